@@ -1,0 +1,7 @@
+/** One configured native ad unit. */
+export class NativeAdUnit {
+  constructor(
+    readonly unitId: string,
+    public personalised = false,
+  ) {}
+}

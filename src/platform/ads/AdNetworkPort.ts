@@ -1,0 +1,86 @@
+/** Every request of this app carries only the non-personalised flag. */
+export interface AdRequest {
+  readonly nonPersonalized: boolean;
+}
+
+export interface AdSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export const BANNER_SIZE: AdSize = { width: 320, height: 50 };
+
+export interface BannerAdOptions {
+  readonly unitId: string;
+  readonly size: AdSize;
+  readonly request: AdRequest;
+  readonly onImpression?: () => void;
+}
+
+/** One banner ad. The strip gives it the box it reserved; the adapter draws or places the ad there. */
+export interface BannerAd {
+  load(): void;
+  /** Shows the ad (once loaded) in or over this element; call again when the box may have moved. */
+  attach(host: HTMLElement): void;
+  dispose(): void;
+}
+
+export interface FullScreenCallbacks {
+  readonly onImpression: () => void;
+  readonly onFailedToShow: (error: Error) => void;
+  readonly onDismissed: () => void;
+}
+
+export interface InterstitialAd {
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void;
+  show(): void;
+  dispose(): void;
+}
+
+export interface InterstitialLoadOptions {
+  readonly unitId: string;
+  readonly request: AdRequest;
+  readonly onLoaded: (ad: InterstitialAd) => void;
+  readonly onFailedToLoad: (error: Error) => void;
+}
+
+export type NativeLoadState = 'loading' | 'loadError' | 'loadCompleted';
+
+export interface NativeTextOptions {
+  readonly fontSize: number;
+  readonly color: number;
+  readonly backgroundColor?: number;
+  readonly visible: boolean;
+}
+
+export interface NativeDisplayOptions {
+  readonly layout: 'full';
+  readonly showMedia: boolean;
+  readonly ratingColor: number;
+  readonly adLabel: NativeTextOptions;
+  readonly headline: NativeTextOptions;
+  readonly advertiser: NativeTextOptions;
+  readonly body: NativeTextOptions;
+  readonly store: NativeTextOptions;
+  readonly price: NativeTextOptions;
+  readonly callToAction: NativeTextOptions;
+}
+
+export interface NativeAdController {
+  readonly id: string;
+  setNonPersonalized(nonPersonalized: boolean): void;
+  onLoadState(listener: (state: NativeLoadState) => void): () => void;
+  /** Starts loading `count` ads for the unit. */
+  load(unitId: string, count: number): void;
+  /** Draws the loaded ad into the element with these options. */
+  attach(host: HTMLElement, options: NativeDisplayOptions): void;
+  dispose(): void;
+}
+
+export interface AdNetworkPort {
+  /** Starts the SDK; called once per process. */
+  initialize(): Promise<void>;
+  createBanner(options: BannerAdOptions): BannerAd;
+  loadInterstitial(options: InterstitialLoadOptions): void;
+  createNativeController(): NativeAdController;
+}

@@ -1,0 +1,4 @@
+/** The operating system's launch screen, kept until the first frame has painted. */
+export interface LaunchScreenPort {
+  hide(): Promise<void>;
+}

@@ -1,0 +1,58 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { parseDeploymentSettings, type DeploymentSettings } from './src/app/settings/deploymentSettings';
+import { REACHABILITY_URL } from './src/platform/reachabilityHost';
+import { DEFAULT_TERMS_URL } from './src/app/content/aboutContent';
+
+function originOf(address: string): string | null {
+  if (!address) return null;
+  const url = new URL(address);
+  return `${url.protocol}//${url.host}`;
+}
+
+function contentSecurityPolicy(settings: DeploymentSettings): string {
+  const terms = originOf(settings.VITE_TERMS_URL || DEFAULT_TERMS_URL);
+  const connect = new Set(
+    ["'self'", originOf(settings.VITE_STATS_BASE_URL), originOf(settings.VITE_CRASH_DSN), originOf(REACHABILITY_URL), terms].filter(
+      (v): v is string => Boolean(v),
+    ),
+  );
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    `connect-src ${[...connect].join(' ')}`,
+    `frame-src ${terms ?? "'none'"}`,
+    "img-src 'self' data: blob:",
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
+
+/** Validates the deployment settings (a wrong one stops the build) and writes the CSP into index.html. */
+function deploymentSettingsPlugin(mode: string): Plugin {
+  let settings: DeploymentSettings;
+  let isBuild = false;
+  return {
+    name: 'deployment-settings',
+    configResolved(config) {
+      isBuild = config.command === 'build';
+      settings = parseDeploymentSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+    },
+    transformIndexHtml(html) {
+      // The dev server injects inline scripts for hot reload, so the policy applies to builds only.
+      if (!isBuild) return html;
+      const tag = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings)}" />`;
+      return html.replace('<!-- csp -->', tag);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), deploymentSettingsPlugin(mode)],
+  build: { target: 'es2022', sourcemap: true },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+}));
