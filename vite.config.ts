@@ -1,8 +1,8 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { parseDeploymentSettings, type DeploymentSettings } from './src/app/settings/deploymentSettings';
-import { REACHABILITY_URL } from './src/platform/reachabilityHost';
-import { DEFAULT_TERMS_URL } from './src/app/content/aboutContent';
+import { parseDeploymentSettings, type DeploymentSettings } from './src/app/settings/deploymentSettings.ts';
+import { REACHABILITY_URL } from './src/platform/reachabilityHost.ts';
+import { DEFAULT_TERMS_URL } from './src/app/content/aboutContent.ts';
 
 function originOf(address: string): string | null {
   if (!address) return null;
