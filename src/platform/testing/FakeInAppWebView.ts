@@ -1,0 +1,13 @@
+import type { InAppWebViewPort } from '../inAppWebView';
+
+/** Every address answers unless listed in `unreachable` (or `offline` is set). */
+export class FakeInAppWebView implements InAppWebViewPort {
+  readonly probes: string[] = [];
+  readonly unreachable = new Set<string>();
+  offline = false;
+
+  async canLoad(url: string): Promise<boolean> {
+    this.probes.push(url);
+    return !this.offline && !this.unreachable.has(url);
+  }
+}

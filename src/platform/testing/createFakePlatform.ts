@@ -1,0 +1,80 @@
+import type { Platform, PlatformKind } from '../Platform';
+import { FakeAdNetwork } from './FakeAdNetwork';
+import { FakeAnalytics } from './FakeAnalytics';
+import { FakeAssetBundle } from './FakeAssetBundle';
+import { FakeConnectivity } from './FakeConnectivity';
+import { FakeCrashReporting } from './FakeCrashReporting';
+import { FakeDeviceInfo } from './FakeDeviceInfo';
+import { FakeFetch } from './FakeFetch';
+import { FakeFileCache } from './FakeFileCache';
+import { FakeFiles } from './FakeFiles';
+import { FakeInAppReview } from './FakeInAppReview';
+import { FakeInAppWebView } from './FakeInAppWebView';
+import { FakeLaunchScreen } from './FakeLaunchScreen';
+import { FakeLifecycle } from './FakeLifecycle';
+import { FakePreferences } from './FakePreferences';
+import { FakeShare } from './FakeShare';
+import { FakeUrlLauncher } from './FakeUrlLauncher';
+import { FakeWallpaper } from './FakeWallpaper';
+
+/** Every port as its fake, plus the fake fetch behind `fetch`. */
+export interface FakePorts {
+  readonly kind: PlatformKind;
+  readonly preferences: FakePreferences;
+  readonly lifecycle: FakeLifecycle;
+  readonly device: FakeDeviceInfo;
+  readonly connectivity: FakeConnectivity;
+  readonly assets: FakeAssetBundle;
+  readonly files: FakeFiles;
+  readonly fileCache: FakeFileCache;
+  readonly share: FakeShare;
+  readonly wallpaper: FakeWallpaper;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly webView: FakeInAppWebView;
+  readonly ads: FakeAdNetwork;
+  readonly crash: FakeCrashReporting;
+  readonly analytics: FakeAnalytics;
+  readonly review: FakeInAppReview;
+  readonly launchScreen: FakeLaunchScreen;
+  readonly fetch: typeof fetch;
+  readonly fakeFetch: FakeFetch;
+}
+
+/** A platform of fakes; overridden ports keep the type they were given. */
+export type FakePlatform<O extends Partial<Platform> = object> = Omit<FakePorts, keyof O> & O;
+
+/**
+ * Builds a platform from fakes (Android with API level 34 unless `kind` says otherwise).
+ * Overrides replace single ports: `createFakePlatform({ kind: 'ios' })`.
+ */
+export function createFakePlatform<O extends Partial<Platform> = object>(
+  overrides?: O,
+): FakePlatform<O> {
+  const kind = overrides?.kind ?? 'android';
+  const files = new FakeFiles();
+  const fakeFetch = new FakeFetch();
+  const fakes: FakePorts = {
+    kind,
+    preferences: new FakePreferences(),
+    lifecycle: new FakeLifecycle(),
+    device: new FakeDeviceInfo(
+      kind === 'android' ? { platform: 'android', androidApiLevel: 34 } : { platform: kind },
+    ),
+    connectivity: new FakeConnectivity(),
+    assets: new FakeAssetBundle(),
+    files,
+    fileCache: new FakeFileCache(files),
+    share: new FakeShare(),
+    wallpaper: new FakeWallpaper(),
+    urlLauncher: new FakeUrlLauncher(),
+    webView: new FakeInAppWebView(),
+    ads: new FakeAdNetwork(),
+    crash: new FakeCrashReporting(),
+    analytics: new FakeAnalytics(),
+    review: new FakeInAppReview(kind === 'ios'),
+    launchScreen: new FakeLaunchScreen(),
+    fetch: fakeFetch.fetch,
+    fakeFetch,
+  };
+  return { ...fakes, ...overrides } as unknown as FakePlatform<O>;
+}
