@@ -1,0 +1,105 @@
+import type {
+  AboutAction,
+  AboutConfig,
+  AppBarAction,
+  DashboardConfig,
+  GalleryConfig,
+  ScreenConfigBase,
+  ScreenEntry,
+} from '../../app/config/types';
+
+export const aboutAction: AboutAction = {
+  kind: 'AboutAction',
+  icon: 0xe33d,
+  iconSize: 24,
+  padding: 8,
+  route: '/about',
+  menuTitle: 'About',
+  menuEntryHeight: 48,
+};
+
+function base(overrides: Partial<ScreenConfigBase>): Omit<ScreenConfigBase, 'kind'> {
+  return {
+    route: '/x',
+    icon: 0xf302,
+    title: 'Aesthetic Vellumora',
+    text2: '',
+    text3: '',
+    searchTerms: [],
+    navigationStyle: 'backButton',
+    flag1: true,
+    appBarActions: [aboutAction],
+    theme: null,
+    adsEnabled: false,
+    flag2: true,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    extraItems: [],
+    nativePlacements: null,
+    ...overrides,
+  };
+}
+
+/** A gallery whose search terms are "photo gallery" and the given picture words. */
+export function galleryScreen(
+  route: string,
+  words: readonly string[] = [],
+  overrides: Partial<GalleryConfig> = {},
+): GalleryConfig {
+  return {
+    ...base({ route, searchTerms: ['photo', 'gallery', ...words] }),
+    kind: 'gallery',
+    galleryId: route.replace('/photogallery_', ''),
+    content: { photos: [] },
+    columns: 2,
+    tileStyle: 'GridTileStyle.imageOnly',
+    flag3: true,
+    ...overrides,
+  };
+}
+
+export function dashboardScreen(overrides: Partial<DashboardConfig> = {}): DashboardConfig {
+  return {
+    ...base({
+      route: '/dashboard_1',
+      title: 'Vellumora',
+      navigationStyle: 'drawer',
+      icon: 0xf00a,
+      nativePlacements: ['adMobNative'],
+    }),
+    kind: 'dashboard',
+    itemRefs: [],
+    columns: 2,
+    items: null,
+    ...overrides,
+  };
+}
+
+export function aboutScreen(overrides: Partial<AboutConfig> = {}): AboutConfig {
+  return {
+    ...base({
+      route: '/about',
+      title: 'About',
+      navigationStyle: 'null',
+      icon: 0xf129,
+      text3: 'null',
+      appBarActions: null,
+    }),
+    kind: 'about',
+    developerName: 'Quillmarsh',
+    developerPageUrl: 'https://www.quillmarsh.example/',
+    thanksText: 'Thank You for Downloading',
+    termsUrl: 'https://www.quillmarsh.example/terms',
+    ...overrides,
+  };
+}
+
+export function entriesOf(
+  ...screens: (GalleryConfig | DashboardConfig | AboutConfig)[]
+): ScreenEntry[] {
+  return screens.map((screen) => ({ screen, placements: {} }));
+}
+
+export function actionsList(count: number): AppBarAction[] {
+  return Array.from({ length: count }, (_, i) => ({ ...aboutAction, menuTitle: `About ${i + 1}` }));
+}
