@@ -9,11 +9,12 @@ export class SearchBarState extends Cubit<SearchBarStatus> {
     super({ kind: 'SearchBarClosed' });
   }
 
-  open(): void {
+  openBar(): void {
     this.emit({ kind: 'SearchBarOpen' });
   }
 
-  close(): void {
+  // Not close(): that name ends the holder itself.
+  closeBar(): void {
     this.emit({ kind: 'SearchBarClosed' });
   }
 }
