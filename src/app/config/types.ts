@@ -153,7 +153,12 @@ export interface ScreenEntry {
 
 export type DrawerItem =
   | { readonly kind: 'DrawerScreenItem'; readonly screen: ScreenConfig }
-  | { readonly kind: 'DrawerDivider'; readonly height: number; readonly thickness: number; readonly indent: number };
+  | {
+      readonly kind: 'DrawerDivider';
+      readonly height: number;
+      readonly thickness: number;
+      readonly indent: number;
+    };
 
 export interface DrawerConfig {
   readonly headerTitle: string;

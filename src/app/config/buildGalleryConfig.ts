@@ -1,0 +1,41 @@
+import type { GalleryData } from '../content/ContentData';
+import { galleryRoute } from '../content/routes';
+import type { AppTheme } from '../theme/AppTheme';
+import { ABOUT_ACTION } from './aboutAction';
+import type { GalleryConfig, GalleryPhoto } from './types';
+
+/** "photo", "gallery", then each picture's title and its file name without ".jpg". */
+export function gallerySearchTerms(photos: readonly GalleryPhoto[]): string[] {
+  return [
+    'photo',
+    'gallery',
+    ...photos.flatMap((p) => [p.title, p.fileName.replace(/\.jpg$/, '')]),
+  ];
+}
+
+export function buildGalleryConfig(data: GalleryData, theme: AppTheme): GalleryConfig {
+  return {
+    kind: 'gallery',
+    route: galleryRoute(data.galleryId),
+    icon: 0xf302,
+    title: data.title,
+    text2: '',
+    text3: '',
+    searchTerms: gallerySearchTerms(data.photos),
+    navigationStyle: 'backButton',
+    flag1: true,
+    appBarActions: [ABOUT_ACTION],
+    theme,
+    adsEnabled: true,
+    flag2: true,
+    bannerPlacements: ['adMobBanner'],
+    interstitialPlacements: ['adMobInterstitial'],
+    extraItems: [],
+    nativePlacements: null,
+    galleryId: data.galleryId,
+    content: { photos: data.photos },
+    columns: 2,
+    tileStyle: 'GridTileStyle.imageOnly',
+    flag3: true,
+  };
+}
