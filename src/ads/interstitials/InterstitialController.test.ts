@@ -1,0 +1,260 @@
+import type { ScreenConfig } from '../../app/config/types';
+import type {
+  AdNetworkPort,
+  FullScreenCallbacks,
+  InterstitialAd,
+  InterstitialLoadOptions,
+} from '../../platform/ads/AdNetworkPort';
+import { InterstitialController } from './InterstitialController';
+import { InterstitialUnit } from './InterstitialUnit';
+
+interface FakeAd extends InterstitialAd {
+  callbacks: FullScreenCallbacks | null;
+  shown: number;
+  disposed: number;
+}
+
+/** An ad port whose interstitial loads the test answers by hand. */
+function fakeAds() {
+  const loads: InterstitialLoadOptions[] = [];
+  const ads: AdNetworkPort = {
+    initialize: async () => {},
+    createBanner: () => {
+      throw new Error('not used');
+    },
+    createNativeController: () => {
+      throw new Error('not used');
+    },
+    loadInterstitial: (options) => {
+      loads.push(options);
+    },
+  };
+  const fill = (index: number): FakeAd => {
+    const ad: FakeAd = {
+      callbacks: null,
+      shown: 0,
+      disposed: 0,
+      setFullScreenCallbacks(callbacks) {
+        this.callbacks = callbacks;
+      },
+      show() {
+        this.shown++;
+      },
+      dispose() {
+        this.disposed++;
+      },
+    };
+    loads[index]!.onLoaded(ad);
+    return ad;
+  };
+  return { ads, loads, fill };
+}
+
+const gallery = { interstitialPlacements: ['adMobInterstitial'] } as unknown as ScreenConfig;
+const dashboard = { interstitialPlacements: [] } as unknown as ScreenConfig;
+const otherPlacement = { interstitialPlacements: ['somethingElse'] } as unknown as ScreenConfig;
+
+function setUp(unitCount = 1) {
+  const network = fakeAds();
+  let now = 1_000_000;
+  const stats = {
+    adsOn: true,
+    adsEnabledFor: vi.fn(() => stats.adsOn),
+    reportInterstitialImpression: vi.fn(),
+  };
+  const controller = new InterstitialController({
+    ads: network.ads,
+    now: () => now,
+    stats: () => stats,
+  });
+  controller.setMinimumInterval(120_000);
+  const units = Array.from({ length: unitCount }, (_, i) => new InterstitialUnit(`unit-${i}`));
+  for (const unit of units) {
+    controller.add(unit);
+    unit.owner = controller;
+    unit.load();
+  }
+  return { controller, units, stats, ...network, advance: (ms: number) => (now += ms) };
+}
+
+describe('InterstitialUnit loading', () => {
+  it('loads non-personalised with its flags moving through loading and loaded', () => {
+    const { loads, fill, units } = setUp();
+    const unit = units[0]!;
+    expect(loads[0]).toMatchObject({ unitId: 'unit-0', request: { nonPersonalized: true } });
+    expect([unit.loading, unit.loaded]).toEqual([true, false]);
+    const ad = fill(0);
+    expect([unit.loading, unit.loaded, unit.ad]).toEqual([false, true, ad]);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'with the personalised flag %s sets the non-personalised flag %s',
+    (personalised, nonPersonalized) => {
+      const { loads, units } = setUp();
+      const unit = units[0]!;
+      loads[0]!.onFailedToLoad(new Error('no fill'));
+      unit.personalised = personalised;
+      unit.load();
+      expect(loads[1]!.request).toEqual({ nonPersonalized });
+    },
+  );
+
+  it('goes idle after a failed load and is not retried until an opening finds it idle', () => {
+    const { controller, loads, units } = setUp();
+    loads[0]!.onFailedToLoad(new Error('no fill'));
+    expect([units[0]!.loading, units[0]!.loaded]).toEqual([false, false]);
+    expect(loads).toHaveLength(1);
+    const proceed = vi.fn();
+    expect(controller.interceptOpen(gallery, proceed)).toBe(false);
+    expect(loads).toHaveLength(2);
+  });
+
+  it('does nothing when asked to show without a loaded ad', () => {
+    const { units } = setUp();
+    expect(() => units[0]!.show()).not.toThrow();
+    expect(units[0]!.loading).toBe(true);
+  });
+});
+
+describe('InterstitialController.interceptOpen', () => {
+  it('shows a loaded ad on the first opening and proceeds only after dismissal, then reloads', () => {
+    const { controller, fill, units, loads, stats } = setUp();
+    const ad = fill(0);
+    const proceed = vi.fn();
+    expect(controller.interceptOpen(gallery, proceed)).toBe(true);
+    expect(ad.shown).toBe(1);
+    expect(units[0]!.loaded).toBe(false);
+    expect(proceed).not.toHaveBeenCalled();
+    ad.callbacks!.onImpression();
+    expect(stats.reportInterstitialImpression).toHaveBeenCalledTimes(1);
+    ad.callbacks!.onDismissed();
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(ad.disposed).toBe(1);
+    expect(units[0]!.ad).toBeNull();
+    expect(loads).toHaveLength(2);
+    expect(units[0]!.loading).toBe(true);
+  });
+
+  it('runs the continuation and reloads when the ad fails to show, keeping the interval', () => {
+    const { controller, fill, loads, units, advance } = setUp();
+    const ad = fill(0);
+    const proceed = vi.fn();
+    controller.interceptOpen(gallery, proceed);
+    ad.callbacks!.onFailedToShow(new Error('show failed'));
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect([ad.disposed, units[0]!.ad, loads.length]).toEqual([1, null, 2]);
+    fill(1);
+    advance(60_000);
+    expect(controller.interceptOpen(gallery, vi.fn())).toBe(false);
+  });
+
+  it.each([
+    [119_000, false],
+    [120_000, true],
+  ])('after %i ms shows an ad again: %s', (elapsed, shows) => {
+    const { controller, fill, advance } = setUp();
+    const first = fill(0);
+    controller.interceptOpen(gallery, vi.fn());
+    first.callbacks!.onDismissed();
+    fill(1);
+    advance(elapsed);
+    const proceed = vi.fn();
+    expect(controller.interceptOpen(gallery, proceed)).toBe(shows);
+  });
+
+  it('follows an interval changed by a ping from the next opening on', () => {
+    const { controller, fill, advance } = setUp();
+    const first = fill(0);
+    controller.interceptOpen(gallery, vi.fn());
+    first.callbacks!.onDismissed();
+    fill(1);
+    controller.setMinimumInterval(30_000);
+    advance(29_999);
+    expect(controller.interceptOpen(gallery, vi.fn())).toBe(false);
+    advance(1);
+    expect(controller.interceptOpen(gallery, vi.fn())).toBe(true);
+  });
+
+  it.each([
+    ['no placement', dashboard],
+    ['another placement', otherPlacement],
+  ])('answers false with %s and leaves loading alone', (_, screen) => {
+    const { controller, fill, loads } = setUp();
+    const ad = fill(0);
+    expect(controller.interceptOpen(screen, vi.fn())).toBe(false);
+    expect(ad.shown).toBe(0);
+    expect(loads).toHaveLength(1);
+  });
+
+  it('answers false without units', () => {
+    const { ads } = fakeAds();
+    const controller = new InterstitialController({
+      ads,
+      stats: () => ({ adsEnabledFor: () => true, reportInterstitialImpression: () => {} }),
+    });
+    expect(controller.interceptOpen(gallery, vi.fn())).toBe(false);
+  });
+
+  it('takes turns between loaded units and reuses the last shown one only as a fallback', () => {
+    const { controller, fill, advance } = setUp(2);
+    const a1 = fill(0);
+    const b1 = fill(1);
+    controller.interceptOpen(gallery, vi.fn());
+    expect([a1.shown, b1.shown]).toEqual([1, 0]);
+    a1.callbacks!.onDismissed();
+    const a2 = fill(2);
+    advance(120_000);
+    controller.interceptOpen(gallery, vi.fn());
+    expect([a2.shown, b1.shown]).toEqual([0, 1]);
+    b1.callbacks!.onDismissed();
+    advance(120_000);
+    // Only unit 0 is loaded again and it was not shown last: it shows.
+    controller.interceptOpen(gallery, vi.fn());
+    expect(a2.shown).toBe(1);
+  });
+
+  it('shows the only loaded unit again when it was the one shown last', () => {
+    const { controller, fill, advance, units } = setUp();
+    const first = fill(0);
+    controller.interceptOpen(gallery, vi.fn());
+    first.callbacks!.onDismissed();
+    const second = fill(1);
+    advance(120_000);
+    const proceed = vi.fn();
+    expect(controller.lastShownUnit).toBe(units[0]);
+    expect(controller.interceptOpen(gallery, proceed)).toBe(true);
+    expect(second.shown).toBe(1);
+    second.callbacks!.onDismissed();
+    expect(proceed).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing while ads are switched off but keeps loading idle units', () => {
+    const { controller, fill, loads, stats } = setUp(2);
+    const ad = fill(0);
+    loads[1]!.onFailedToLoad(new Error('no fill'));
+    stats.adsOn = false;
+    expect(controller.interceptOpen(gallery, vi.fn())).toBe(false);
+    expect(ad.shown).toBe(0);
+    expect(stats.adsEnabledFor).toHaveBeenCalledWith('admob');
+    expect(loads).toHaveLength(3);
+    stats.adsOn = true;
+    expect(controller.interceptOpen(gallery, vi.fn())).toBe(true);
+  });
+
+  it('lets a second opening during a showing go on at once, dropping the held one', () => {
+    const { controller, fill, advance } = setUp();
+    const ad = fill(0);
+    const first = vi.fn();
+    controller.interceptOpen(gallery, first);
+    advance(1_000);
+    const second = vi.fn();
+    expect(controller.interceptOpen(gallery, second)).toBe(false);
+    expect(controller.pendingContinuation).toBeNull();
+    ad.callbacks!.onDismissed();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,89 @@
+import type { ScreenConfig } from '../../app/config/types';
+import type { AdNetworkPort } from '../../platform/ads/AdNetworkPort';
+import { statsService } from '../../engagement/stats/StatsService';
+import type { InterstitialUnit } from './InterstitialUnit';
+
+/** What the controller needs from the statistics client. */
+export interface InterstitialStats {
+  adsEnabledFor(network: string): boolean;
+  reportInterstitialImpression(): void;
+}
+
+export interface InterstitialControllerDeps {
+  readonly ads: AdNetworkPort;
+  readonly now?: () => number;
+  /** Looked up on use: the statistics client is created after the controller. */
+  readonly stats?: () => InterstitialStats;
+}
+
+const PLACEMENT = 'adMobInterstitial';
+const NETWORK = 'admob';
+
+/** Shows a preloaded interstitial when a screen that allows one is opened, at most once per interval. */
+export class InterstitialController {
+  readonly units: InterstitialUnit[] = [];
+  /** Minimum time between two showings, in milliseconds. */
+  interval = 0;
+  pendingContinuation: (() => void) | null = null;
+  lastShownTime = 0;
+  lastShownUnit: InterstitialUnit | null = null;
+
+  readonly ads: AdNetworkPort;
+  private readonly now: () => number;
+  private readonly stats: () => InterstitialStats;
+
+  constructor(deps: InterstitialControllerDeps) {
+    this.ads = deps.ads;
+    this.now = deps.now ?? Date.now;
+    this.stats = deps.stats ?? statsService;
+  }
+
+  add(unit: InterstitialUnit): void {
+    this.units.push(unit);
+  }
+
+  setMinimumInterval(ms: number): void {
+    this.interval = ms;
+  }
+
+  interceptOpen(screen: ScreenConfig, continueOpen: () => void): boolean {
+    if (this.units.length === 0 || screen.interstitialPlacements.length === 0) return false;
+    if (!screen.interstitialPlacements.includes(PLACEMENT)) return false;
+    const candidates = this.units;
+
+    const now = this.now();
+    this.pendingContinuation = null;
+    if (this.lastShownTime !== 0 && now - this.lastShownTime < this.interval) return false;
+
+    let fallback: InterstitialUnit | null = null;
+    for (const candidate of candidates) {
+      if (!candidate.loading && !candidate.loaded) candidate.load();
+      if (!candidate.loaded) continue;
+      if (!this.stats().adsEnabledFor(NETWORK)) continue;
+      if (candidate !== this.lastShownUnit) {
+        this.pendingContinuation = continueOpen;
+        this.lastShownTime = now;
+        this.lastShownUnit = candidate;
+        candidate.show();
+        return true;
+      }
+      fallback = candidate;
+    }
+    if (!fallback) return false;
+    this.pendingContinuation = continueOpen;
+    this.lastShownTime = now;
+    fallback.show();
+    return true;
+  }
+
+  /** Runs the opening held back by the ad on screen, once. */
+  runPendingContinuation(): void {
+    const continuation = this.pendingContinuation;
+    this.pendingContinuation = null;
+    continuation?.();
+  }
+
+  reportImpression(): void {
+    this.stats().reportInterstitialImpression();
+  }
+}

@@ -1,0 +1,181 @@
+import type { StatsServiceConfig } from '../../app/config/types';
+import type { LifecyclePort, LifecycleState } from '../../platform/lifecycle';
+import { decodeResponseText } from './decodeResponseText';
+import { queryString } from './queryString';
+import { signAdEvent } from './signAdEvent';
+
+/** Receives the remote minimum interval between interstitials. */
+export interface InterstitialIntervalTarget {
+  setMinimumInterval(ms: number): void;
+}
+
+export interface StatsServiceDeps {
+  readonly fetch: typeof fetch;
+  readonly now?: () => number;
+  readonly console?: Pick<Console, 'log' | 'error'>;
+}
+
+export const PING_INTERVAL_MS = 30 * 60 * 1000;
+const PROTOCOL_VERSION = '3';
+const AD_NETWORK = 'admob';
+const IMPRESSION = 'i';
+
+let current: StatsService | null = null;
+
+/** The process's statistics client; fails before start-up has created it. */
+export function statsService(): StatsService {
+  if (!current) throw new Error('No initialized');
+  return current;
+}
+
+/** Client of the builder's statistics service: usage pings, signed ad events and the remote ad settings. */
+export class StatsService {
+  readonly webClient: typeof fetch;
+  readonly pingPath = '/v3/ping/';
+  readonly eventPath = '/v3/event/';
+  firstPing = true;
+  paused = false;
+  pingTimer: ReturnType<typeof setTimeout> | null = null;
+  remoteAdsEnabled = true;
+  readonly networkSwitches = new Map<string, boolean>();
+
+  private readonly now: () => number;
+  private readonly out: Pick<Console, 'log' | 'error'>;
+
+  constructor(
+    readonly configuration: StatsServiceConfig,
+    readonly interstitialController: InterstitialIntervalTarget,
+    deps: StatsServiceDeps,
+  ) {
+    this.webClient = deps.fetch;
+    this.now = deps.now ?? Date.now;
+    this.out = deps.console ?? console;
+  }
+
+  /** Creates the process's client, follows the app's lifecycle and sends the first ping (not awaited). */
+  static create(
+    configuration: StatsServiceConfig,
+    controller: InterstitialIntervalTarget,
+    lifecycle: LifecyclePort,
+    deps: StatsServiceDeps,
+  ): StatsService {
+    const service = new StatsService(configuration, controller, deps);
+    current = service;
+    lifecycle.onStateChange((state) => service.handleLifecycle(state));
+    void service.ping();
+    return service;
+  }
+
+  /** Ads of a network are on while the remote switch is on and the network is not switched off. */
+  adsEnabledFor(network: string): boolean {
+    return this.remoteAdsEnabled && this.networkSwitches.get(network) !== false;
+  }
+
+  async ping(): Promise<void> {
+    try {
+      const address = this.pingAddress();
+      this.out.log('Ping url -> ' + address);
+      const send = this.webClient;
+      const response = await send(address);
+      if (!response.ok) throw new Error(`Ping answered with HTTP ${response.status}`);
+      const text = decodeResponseText(
+        new Uint8Array(await response.arrayBuffer()),
+        response.headers.get('content-type'),
+      );
+      const answer: unknown = JSON.parse(text);
+      this.out.log(answer);
+      this.apply(answer);
+    } catch (error) {
+      this.out.error('Ping failed: ' + describe(error));
+    }
+    this.scheduleNextPing();
+  }
+
+  handleLifecycle(state: LifecycleState): void {
+    if (state === 'paused') {
+      this.paused = true;
+      this.cancelTimer();
+    } else if (state === 'resumed') {
+      void this.ping();
+    }
+  }
+
+  async reportInterstitialImpression(): Promise<void> {
+    try {
+      const { appKey, signingSecret } = this.configuration;
+      const t = String(this.now());
+      const signature = await signAdEvent(signingSecret, appKey, t, AD_NETWORK, IMPRESSION);
+      const query = queryString([
+        ['_v', PROTOCOL_VERSION],
+        ['a', appKey],
+        ['n', AD_NETWORK],
+        ['e', IMPRESSION],
+        ['t', t],
+        ['_s', signature],
+      ]);
+      const address = `${this.urlOf(this.eventPath)}?${query}`;
+      this.out.log('Report url -> ' + address);
+      const send = this.webClient;
+      await send(address);
+    } catch (error) {
+      this.out.error('Report failed: ' + describe(error));
+    }
+  }
+
+  // Reading the flags clears them: "l" marks the first ping, "f" a return from the background.
+  private pingAddress(): string {
+    const launch = this.firstPing ? '1' : '0';
+    this.firstPing = false;
+    const foreground = this.paused ? '1' : '0';
+    this.paused = false;
+    const query = queryString([
+      ['_v', PROTOCOL_VERSION],
+      ['a', this.configuration.appKey],
+      ['l', launch],
+      ['f', foreground],
+      ['_cb', String(this.now())],
+    ]);
+    return `${this.urlOf(this.pingPath)}?${query}`;
+  }
+
+  private urlOf(path: string): string {
+    return new URL(path, this.configuration.baseUrl).toString();
+  }
+
+  // Keys are applied in order, so a bad later value keeps what came before it.
+  private apply(answer: unknown): void {
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      throw new Error('Ping answer is not a JSON object');
+    }
+    const fields = answer as Record<string, unknown>;
+    if ('isEnabled' in fields) {
+      if (typeof fields.isEnabled !== 'boolean') throw new Error('"isEnabled" is not a boolean');
+      this.remoteAdsEnabled = fields.isEnabled;
+    }
+    if ('interstitialDelay' in fields) {
+      const delay = fields.interstitialDelay;
+      if (typeof delay !== 'number' || !Number.isInteger(delay))
+        throw new Error('"interstitialDelay" is not an integer');
+      this.interstitialController.setMinimumInterval(delay);
+    }
+  }
+
+  private scheduleNextPing(): void {
+    this.cancelTimer();
+    // A "paused" during the ping: the next "resumed" pings instead.
+    if (this.paused) return;
+    this.pingTimer = setTimeout(() => {
+      this.pingTimer = null;
+      void this.ping();
+    }, PING_INTERVAL_MS);
+  }
+
+  private cancelTimer(): void {
+    if (this.pingTimer !== null) clearTimeout(this.pingTimer);
+    this.pingTimer = null;
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
