@@ -1,0 +1,37 @@
+import Dialog from '@mui/material/Dialog';
+import { memo, useMemo } from 'react';
+import type { PageRender } from './AppNavigator';
+import type { AppNavigator } from './AppNavigator';
+import type { NavigatorRoute } from './Navigator';
+import { RouteContext } from './RouteContext';
+
+interface DialogLayerProps {
+  readonly navigator: AppNavigator;
+  readonly route: NavigatorRoute<PageRender>;
+  readonly hasDialogAbove: boolean;
+}
+
+/** A dialog entry drawn as a modal over the pages; its body brings its own title and actions. */
+export const DialogLayer = memo(function DialogLayer({
+  navigator,
+  route,
+  hasDialogAbove,
+}: DialogLayerProps) {
+  const placement = useMemo(
+    () => ({ route, isTopPage: false, hasDialogAbove }),
+    [route, hasDialogAbove],
+  );
+  const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
+    if (navigator.top !== route) return;
+    // Escape is the keyboard's back action.
+    if (reason === 'escapeKeyDown') navigator.handleBack();
+    else if (route.barrierDismissible) navigator.removeRoute(route);
+  };
+  return (
+    <RouteContext.Provider value={placement}>
+      <Dialog open onClose={onClose} transitionDuration={{ enter: 150, exit: 0 }}>
+        {route.page()}
+      </Dialog>
+    </RouteContext.Provider>
+  );
+});
