@@ -1,0 +1,35 @@
+import Box from '@mui/material/Box';
+import type { DrawerConfig } from '../../app/config/types';
+import { argbToCss } from '../../app/theme/argbToCss';
+import { textStyleSx } from '../frame/textStyleSx';
+import { useScreenTheme } from '../frame/useScreenTheme';
+
+/** The drawer's coloured header with its title and subtitle at the bottom left. */
+export function DrawerHeader({ drawer }: { drawer: DrawerConfig }) {
+  const theme = useScreenTheme();
+  const background = theme.colorScheme.primary;
+  return (
+    <Box
+      component="header"
+      sx={{
+        flex: 'none',
+        boxSizing: 'border-box',
+        height: 'calc(160px + env(safe-area-inset-top, 0px))',
+        marginBottom: '8px',
+        padding: '16px 16px 8px',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        backgroundColor: argbToCss(background),
+        transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+      }}
+    >
+      <Box sx={{ ...textStyleSx(theme.primaryTextTheme.headline5, background), whiteSpace: 'pre' }}>
+        {drawer.headerTitle}
+      </Box>
+      <Box sx={textStyleSx(theme.primaryTextTheme.subtitle1, background)}>
+        {drawer.headerSubtitle}
+      </Box>
+    </Box>
+  );
+}

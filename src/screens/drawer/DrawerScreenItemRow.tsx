@@ -1,0 +1,32 @@
+import type { ScreenConfig } from '../../app/config/types';
+import { FontAwesomeIcon } from '../../app/theme/icons/FontAwesomeIcon';
+import { useNavigator } from '../../lib/navigation';
+import { useScreenTheme } from '../frame/useScreenTheme';
+import { useOpenScreen } from '../useOpenScreen';
+import { DrawerRow } from './DrawerRow';
+
+/** A drawer row that opens its screen through the gate; the drawer closes as the screen is pushed. */
+export function DrawerScreenItemRow({
+  screen,
+  closeDrawer,
+}: {
+  screen: ScreenConfig;
+  closeDrawer: () => void;
+}) {
+  const theme = useScreenTheme();
+  const navigator = useNavigator();
+  const openScreen = useOpenScreen();
+  return (
+    <DrawerRow
+      route={screen.route}
+      title={screen.title}
+      icon={<FontAwesomeIcon codePoint={screen.icon} size={theme.iconTheme.size} />}
+      onPress={() =>
+        openScreen(screen, () => {
+          closeDrawer();
+          void navigator.pushNamed(screen.route);
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import AppBar from '@mui/material/AppBar';
+import type { ScreenConfig } from '../../app/config/types';
+import { argbToCss } from '../../app/theme/argbToCss';
+import type { ScreenSearch } from '../search/useScreenSearch';
+import { AppBarContent } from './AppBarContent';
+import { appBarLook } from './appBarLook';
+import { useScreenTheme } from './useScreenTheme';
+
+interface ScreenAppBarProps {
+  config: ScreenConfig;
+  search: ScreenSearch;
+  onOpenDrawer: () => void;
+}
+
+/** The top app bar of a frame; galleries also get the icon that opens the search bar. */
+export function ScreenAppBar({ config, search, onOpenDrawer }: ScreenAppBarProps) {
+  const look = appBarLook(useScreenTheme());
+  return (
+    <AppBar
+      position="static"
+      elevation={look.opaque ? 4 : 0}
+      sx={{ backgroundColor: argbToCss(look.background), backgroundImage: 'none', flex: 'none' }}
+    >
+      <AppBarContent
+        config={config}
+        look={look}
+        search={search}
+        onOpenDrawer={onOpenDrawer}
+        searchable={config.kind === 'gallery'}
+      />
+    </AppBar>
+  );
+}

@@ -1,0 +1,60 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { BannerStrip } from '../../ads/banners/BannerStrip';
+import { useAppConfig } from '../../app/AppContext';
+import type { ScreenConfig } from '../../app/config/types';
+import { argbToCss } from '../../app/theme/argbToCss';
+import { themeFor } from '../../app/theme/themeFor';
+import { useCheckRatePrompt } from '../../engagement/rate/useCheckRatePrompt';
+import { useCubitState } from '../../lib/useCubit';
+import { AppDrawer } from '../drawer/AppDrawer';
+import { useDrawerState } from '../drawer/useDrawerState';
+import { SearchResultsView } from '../search/SearchResultsView';
+import { useScreenSearch } from '../search/useScreenSearch';
+import { CrossFade } from './CrossFade';
+import { ScreenAppBar } from './ScreenAppBar';
+import { ScreenThemeProvider } from './ScreenThemeProvider';
+
+interface ScreenFrameProps {
+  config: ScreenConfig;
+  children: ReactNode;
+  /** Replaces the banner strip at the bottom (which shows only where ads are enabled). */
+  bottomBar?: ReactNode;
+}
+
+/** The frame of a gallery, About or terms page: app bar, content (or search results), banner strip, drawer. */
+export function ScreenFrame({ config, children, bottomBar }: ScreenFrameProps) {
+  const app = useAppConfig();
+  const theme = themeFor(config, app);
+  useCheckRatePrompt();
+  const search = useScreenSearch();
+  const results = useCubitState(search.results);
+  const drawer = useDrawerState();
+  return (
+    <ScreenThemeProvider theme={theme}>
+      <Box
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: argbToCss(theme.scaffoldBackgroundColor),
+        }}
+      >
+        <ScreenAppBar config={config} search={search} onOpenDrawer={drawer.openDrawer} />
+        <Box
+          component="main"
+          sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          <CrossFade
+            bounded
+            showSecond={results.kind === 'SearchResultsShown'}
+            first={children}
+            second={<SearchResultsView results={search.results} placement="frame" />}
+          />
+        </Box>
+        <Box sx={{ flex: 'none' }}>{bottomBar ?? <BannerStrip config={config} />}</Box>
+        {config.navigationStyle === 'drawer' && <AppDrawer state={drawer} />}
+      </Box>
+    </ScreenThemeProvider>
+  );
+}

@@ -1,0 +1,82 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { useState } from 'react';
+import { argbToCss } from '../../app/theme/argbToCss';
+import { readableOn } from '../../app/theme/readableOn';
+import { withOpacity } from '../../app/theme/withOpacity';
+import { MaterialIcon } from '../../app/theme/icons/MaterialIcon';
+import { useBackInterceptor } from '../../lib/navigation';
+import { useScreenTheme } from '../frame/useScreenTheme';
+import type { ScreenSearch } from './useScreenSearch';
+
+const WHITE = 0xffffffff;
+
+/**
+ * The open search bar, covering the toolbar. It is mounted only while open, so closing it also
+ * empties the field; every edit reports the text.
+ */
+export function SearchBar({ search }: { search: ScreenSearch }) {
+  const { colorScheme } = useScreenTheme();
+  const [text, setText] = useState('');
+  useBackInterceptor(true, () => search.bar.closeBar());
+  const fieldText = readableOn(colorScheme.background, colorScheme.onBackground);
+  const iconColor = argbToCss(readableOn(WHITE, colorScheme.onBackground));
+  return (
+    <Box
+      role="search"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        backgroundColor: '#fff',
+        borderBottom: `0.3px solid ${argbToCss(colorScheme.onBackground)}`,
+        animation: 'search-bar-in 150ms ease-out',
+        '@keyframes search-bar-in': { from: { opacity: 0 }, to: { opacity: 1 } },
+      }}
+    >
+      <IconButton
+        aria-label="Clear search"
+        sx={{ padding: '8px', color: iconColor }}
+        onClick={() => {
+          setText('');
+          search.onSearchChanged('');
+          search.bar.closeBar();
+        }}
+      >
+        <MaterialIcon codePoint={0xe093} size={24} mirrorRtl />
+      </IconButton>
+      <InputBase
+        autoFocus
+        value={text}
+        placeholder="Search"
+        onChange={(event) => {
+          setText(event.target.value);
+          search.onSearchChanged(event.target.value);
+        }}
+        inputProps={{ 'aria-label': 'Search text' }}
+        sx={{
+          flex: 1,
+          height: 40,
+          paddingX: 1.5,
+          borderRadius: '4px',
+          backgroundColor: argbToCss(colorScheme.background),
+          color: argbToCss(fieldText),
+          '& input::placeholder': { color: argbToCss(withOpacity(fieldText, 0.7)), opacity: 1 },
+        }}
+      />
+      <IconButton
+        aria-label="Close search"
+        sx={{ padding: '8px', color: iconColor }}
+        onClick={() => {
+          search.onSearchChanged(text);
+          search.bar.closeBar();
+        }}
+      >
+        <MaterialIcon codePoint={0xe567} size={24} />
+      </IconButton>
+    </Box>
+  );
+}
