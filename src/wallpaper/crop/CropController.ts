@@ -1,0 +1,39 @@
+import { cropRegion, type PixelSize, type Rect } from './cropRegion';
+import { encodeCroppedPng } from './encodeCroppedPng';
+
+/** What the crop view tells its controller: on-screen rectangles and the picture's pixel size. */
+export interface CropSource {
+  readonly ratio: number;
+  selectionRect(): Rect;
+  shownImageRect(): Rect;
+  naturalSize(): PixelSize;
+}
+
+/** The handle through which the crop button asks the crop view for the framed picture. */
+export class CropController {
+  private source: CropSource | null = null;
+
+  attach(source: CropSource): () => void {
+    this.source = source;
+    return () => {
+      if (this.source === source) this.source = null;
+    };
+  }
+
+  get isReady(): boolean {
+    return this.source !== null;
+  }
+
+  /** PNG bytes of the framed part of the picture, at the picture's own pixels. */
+  crop(pictureBytes: Uint8Array): Promise<Uint8Array> {
+    const source = this.source;
+    if (!source) return Promise.reject(new Error('The crop view is not ready'));
+    const region = cropRegion(
+      source.selectionRect(),
+      source.shownImageRect(),
+      source.naturalSize(),
+      source.ratio,
+    );
+    return encodeCroppedPng(pictureBytes, region);
+  }
+}

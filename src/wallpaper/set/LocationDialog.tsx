@@ -1,0 +1,35 @@
+import DialogTitle from '@mui/material/DialogTitle';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { MaterialIcon } from '../../app/theme/icons/MaterialIcon';
+import { useDialogClose } from '../../lib/navigation';
+import { WallpaperLocation } from './WallpaperLocation';
+
+const ROWS = [
+  { icon: 0xe318, title: 'Home screen', answer: WallpaperLocation.homeScreen },
+  { icon: 0xe3ae, title: 'Lock screen', answer: WallpaperLocation.lockScreen },
+  { icon: 0xe5c6, title: 'Both', answer: WallpaperLocation.both },
+] as const;
+
+/** Asks where the wallpaper goes; the navigator settles a dismissal with no answer. */
+export function LocationDialog() {
+  const close = useDialogClose();
+  return (
+    <>
+      <DialogTitle sx={{ p: '24px 24px 20px' }}>Set wallpaper</DialogTitle>
+      <List disablePadding sx={{ pb: '12px' }}>
+        {ROWS.map((row) => (
+          <ListItemButton key={row.answer} sx={{ px: '24px' }} onClick={() => close(row.answer)}>
+            {/* The toolkit's grey icon colour vanishes on a dark dialog; take the readable text colour. */}
+            <ListItemIcon sx={{ color: 'inherit' }}>
+              <MaterialIcon codePoint={row.icon} />
+            </ListItemIcon>
+            <ListItemText primary={row.title} />
+          </ListItemButton>
+        ))}
+      </List>
+    </>
+  );
+}

@@ -1,0 +1,150 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDebugLogSink } from '../../lib/debugLog';
+import type { WallpaperPort } from '../../platform/wallpaper';
+import { isPreviewMode } from '../../app/config/PreviewMode';
+import { WallpaperCubit } from './WallpaperCubit';
+import { WallpaperLocation } from './WallpaperLocation';
+import type { WallpaperState } from './WallpaperState';
+
+vi.mock('../../app/config/PreviewMode', () => ({ isPreviewMode: vi.fn(() => false) }));
+
+const FILE = '/tmp-dir/cropped_image.jpg';
+
+function setUp(answers: Array<number | Error>, preview = false) {
+  const calls: Array<[string, number]> = [];
+  const wallpaper: WallpaperPort = {
+    setWallpaper: vi.fn(async (path, code) => {
+      calls.push([path, code]);
+      const answer = answers.shift();
+      if (answer instanceof Error) throw answer;
+      return answer ?? 0;
+    }),
+  };
+  const cubit = new WallpaperCubit(wallpaper, () => preview);
+  const states: WallpaperState[] = [];
+  cubit.subscribe((s) => states.push(s));
+  return { cubit, wallpaper, calls, states };
+}
+
+const log: string[] = [];
+beforeEach(() => {
+  log.length = 0;
+  setDebugLogSink((m) => log.push(m));
+});
+
+describe('WallpaperCubit.setWallpaper', () => {
+  it('starts idle', () => {
+    expect(setUp([]).cubit.state).toEqual({ kind: 'WallpaperIdle' });
+  });
+
+  it.each([
+    { location: WallpaperLocation.homeScreen, answers: [1], codes: [1], outcome: 'WallpaperSet' },
+    { location: WallpaperLocation.homeScreen, answers: [7], codes: [1], outcome: 'WallpaperSet' },
+    {
+      location: WallpaperLocation.homeScreen,
+      answers: [0],
+      codes: [1],
+      outcome: 'WallpaperFailed',
+    },
+    { location: WallpaperLocation.lockScreen, answers: [1], codes: [2], outcome: 'WallpaperSet' },
+    {
+      location: WallpaperLocation.lockScreen,
+      answers: [-1],
+      codes: [2],
+      outcome: 'WallpaperFailed',
+    },
+    { location: WallpaperLocation.both, answers: [0, 1], codes: [1, 2], outcome: 'WallpaperSet' },
+    {
+      location: WallpaperLocation.both,
+      answers: [1, 0],
+      codes: [1, 2],
+      outcome: 'WallpaperFailed',
+    },
+  ])(
+    '$location answered $answers calls $codes and ends $outcome',
+    async ({ location, answers, codes, outcome }) => {
+      const { cubit, calls, states } = setUp([...answers]);
+      await cubit.setWallpaper(FILE, location);
+      expect(calls).toEqual(codes.map((code) => [FILE, code]));
+      const message = outcome === 'WallpaperSet' ? 'Wallpaper set' : 'There was an error.';
+      expect(states).toEqual([{ kind: 'WallpaperSetting' }, { kind: outcome, message }]);
+    },
+  );
+
+  it('makes the lock-screen call of "Both" only after the home-screen call completed', async () => {
+    let finishFirst: (answer: number) => void = () => {};
+    const order: string[] = [];
+    const wallpaper: WallpaperPort = {
+      setWallpaper: vi.fn((_path, code) => {
+        order.push(`start ${code}`);
+        if (code === 1)
+          return new Promise<number>((resolve) => (finishFirst = resolve)).then(
+            (a) => (order.push('end 1'), a),
+          );
+        return Promise.resolve(1);
+      }),
+    };
+    const cubit = new WallpaperCubit(wallpaper, () => false);
+    const setting = cubit.setWallpaper(FILE, WallpaperLocation.both);
+    await Promise.resolve();
+    expect(order).toEqual(['start 1']);
+    finishFirst(0);
+    await setting;
+    expect(order).toEqual(['start 1', 'end 1', 'start 2']);
+    expect(cubit.state).toEqual({ kind: 'WallpaperSet', message: 'Wallpaper set' });
+  });
+
+  it('fails and logs the error when the facility throws, making no further call', async () => {
+    const { cubit, calls, states } = setUp([new Error('not allowed on this device')]);
+    await cubit.setWallpaper(FILE, WallpaperLocation.both);
+    expect(calls).toEqual([[FILE, 1]]);
+    expect(states.at(-1)).toEqual({ kind: 'WallpaperFailed', message: 'There was an error.' });
+    expect(log).toEqual(['Error: not allowed on this device']);
+  });
+
+  it('fails for a location outside the enumeration without calling the facility', async () => {
+    const { cubit, calls, states } = setUp([1]);
+    await cubit.setWallpaper(FILE, 'WallpaperLocation.desk' as WallpaperLocation);
+    expect(calls).toEqual([]);
+    expect(states).toEqual([
+      { kind: 'WallpaperSetting' },
+      { kind: 'WallpaperFailed', message: 'There was an error.' },
+    ]);
+    expect(log).toEqual(['Error: Unknown wallpaper location: WallpaperLocation.desk']);
+  });
+
+  it('does nothing for a dismissed dialog', async () => {
+    const { cubit, calls, states } = setUp([1]);
+    await cubit.setWallpaper(FILE, null);
+    expect(calls).toEqual([]);
+    expect(states).toEqual([]);
+  });
+
+  it('in preview mode shows the notice instead and calls nothing', async () => {
+    const { cubit, calls, states } = setUp([1], true);
+    await cubit.setWallpaper(FILE, WallpaperLocation.homeScreen);
+    expect(calls).toEqual([]);
+    expect(states).toEqual([{ kind: 'WallpaperPreview' }]);
+  });
+
+  it('emits every outcome, also two equal ones in a row', async () => {
+    const { cubit, states } = setUp([1, 1]);
+    await cubit.setWallpaper(FILE, WallpaperLocation.homeScreen);
+    await cubit.setWallpaper(FILE, WallpaperLocation.lockScreen);
+    expect(states.map((s) => s.kind)).toEqual([
+      'WallpaperSetting',
+      'WallpaperSet',
+      'WallpaperSetting',
+      'WallpaperSet',
+    ]);
+  });
+
+  it("reads the build's preview switch when given none", async () => {
+    vi.mocked(isPreviewMode).mockReturnValue(true);
+    const wallpaper: WallpaperPort = { setWallpaper: vi.fn(async () => 1) };
+    const cubit = new WallpaperCubit(wallpaper);
+    await cubit.setWallpaper(FILE, WallpaperLocation.homeScreen);
+    expect(cubit.state).toEqual({ kind: 'WallpaperPreview' });
+    expect(wallpaper.setWallpaper).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,59 @@
+import { isPreviewMode } from '../../app/config/PreviewMode';
+import { Cubit } from '../../lib/Cubit';
+import { debugLog } from '../../lib/debugLog';
+import type { WallpaperLocationCode, WallpaperPort } from '../../platform/wallpaper';
+import { WallpaperLocation } from './WallpaperLocation';
+import type { WallpaperState } from './WallpaperState';
+
+export const WALLPAPER_SET = 'Wallpaper set';
+export const WALLPAPER_ERROR = 'There was an error.';
+
+// "Both" is two calls, never a code of its own.
+const CALLS: Readonly<Record<WallpaperLocation, readonly WallpaperLocationCode[]>> = {
+  [WallpaperLocation.homeScreen]: [1],
+  [WallpaperLocation.lockScreen]: [2],
+  [WallpaperLocation.both]: [1, 2],
+};
+
+/** Hands a picture file to the wallpaper facility and reports the outcome. */
+export class WallpaperCubit extends Cubit<WallpaperState> {
+  constructor(
+    private readonly wallpaper: WallpaperPort,
+    private readonly previewMode: () => boolean = isPreviewMode,
+  ) {
+    super({ kind: 'WallpaperIdle' });
+  }
+
+  /** Null: the location dialog was dismissed. */
+  async setWallpaper(file: string, location: WallpaperLocation | null): Promise<void> {
+    if (location === null) return;
+    if (this.previewMode()) {
+      this.emit({ kind: 'WallpaperPreview' });
+      return;
+    }
+    this.emit({ kind: 'WallpaperSetting' });
+    const outcome = await this.outcomeOf(file, location);
+    this.emit(
+      outcome === WALLPAPER_ERROR
+        ? { kind: 'WallpaperFailed', message: outcome }
+        : { kind: 'WallpaperSet', message: outcome },
+    );
+  }
+
+  private async outcomeOf(path: string, location: WallpaperLocation): Promise<string> {
+    try {
+      const codes = Object.hasOwn(CALLS, location) ? CALLS[location] : undefined;
+      if (!codes) throw new Error(`Unknown wallpaper location: ${String(location)}`);
+      let outcome = WALLPAPER_ERROR;
+      // Only the last call's answer counts.
+      for (const code of codes) {
+        const answer = await this.wallpaper.setWallpaper(path, code);
+        outcome = answer >= 1 ? WALLPAPER_SET : WALLPAPER_ERROR;
+      }
+      return outcome;
+    } catch (error) {
+      debugLog(String(error));
+      return WALLPAPER_ERROR;
+    }
+  }
+}

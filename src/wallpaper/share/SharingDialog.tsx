@@ -1,0 +1,35 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogContent from '@mui/material/DialogContent';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef } from 'react';
+import { afterNextFrame } from '../../lib/afterNextFrame';
+import { useDialogClose } from '../../lib/navigation';
+
+export interface SharingDialogProps {
+  /** Runs once the dialog has been painted; the dialog closes when it settles. */
+  readonly task: () => Promise<void>;
+}
+
+/** The progress the user cannot dismiss while a picture is handed to the share sheet. */
+export function SharingDialog({ task }: SharingDialogProps) {
+  const close = useDialogClose();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    afterNextFrame(() => {
+      void task().finally(() => close());
+    });
+  }, [task, close]);
+  return (
+    <DialogContent
+      dir="ltr"
+      sx={{ display: 'flex', alignItems: 'center', gap: 3, py: 3 }}
+      role="progressbar"
+      aria-label="Sharing"
+    >
+      <CircularProgress aria-hidden />
+      <Typography variant="body1">Sharing</Typography>
+    </DialogContent>
+  );
+}
