@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import { useCallback, useState } from 'react';
+import type { DashboardItem, NativeAdCard } from '../../app/config/types';
+import { DashboardTileView } from './DashboardTileView';
+import { layoutStaggeredGrid } from './layoutStaggeredGrid';
+import { NativeAdCardView } from './NativeAdCardView';
+
+interface DashboardGridProps {
+  items: readonly DashboardItem[];
+  columns: number;
+}
+
+const percent = (part: number, whole: number) => `${(part / whole) * 100}%`;
+
+/**
+ * The staggered grid of cards. It keeps its own copy of the cards, so a card whose ad failed leaves
+ * this grid only; the configuration keeps it for the next dashboard built.
+ */
+export function DashboardGrid({ items, columns }: DashboardGridProps) {
+  const [cards, setCards] = useState(items);
+  const dropCard = useCallback((card: NativeAdCard) => {
+    setCards((current) => current.filter((item) => item !== card));
+  }, []);
+  const layout = layoutStaggeredGrid(
+    cards.map((item) => item.span),
+    columns,
+  );
+  if (cards.length === 0) return null;
+  return (
+    <Box
+      data-testid="dashboard-grid"
+      // Cells are one column wide and as tall as wide, so the grid's proportions follow from the layout.
+      sx={{ position: 'relative', width: '100%', aspectRatio: `${columns} / ${layout.rows}` }}
+    >
+      {cards.map((item, index) => {
+        const place = layout.placements[index]!;
+        return (
+          <Box
+            key={item.kind === 'NativeAdCard' ? item.identity : item.target.route}
+            sx={{
+              position: 'absolute',
+              left: percent(place.column, columns),
+              top: percent(place.row, layout.rows),
+              width: percent(place.columnSpan, columns),
+              height: percent(place.rowSpan, layout.rows),
+            }}
+          >
+            {item.kind === 'NativeAdCard' ? (
+              <NativeAdCardView card={item} onCardFailed={dropCard} />
+            ) : (
+              <DashboardTileView tile={item} />
+            )}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
