@@ -1,6 +1,7 @@
 import type { ScreenConfig } from '../../app/config/types';
 import type { AdNetworkPort } from '../../platform/ads/AdNetworkPort';
 import { statsService } from '../../engagement/stats/StatsService';
+import type { NavigationHook } from '../../screens/NavigationHook';
 import type { InterstitialUnit } from './InterstitialUnit';
 
 /** What the controller needs from the statistics client. */
@@ -20,7 +21,7 @@ const PLACEMENT = 'adMobInterstitial';
 const NETWORK = 'admob';
 
 /** Shows a preloaded interstitial when a screen that allows one is opened, at most once per interval. */
-export class InterstitialController {
+export class InterstitialController implements NavigationHook {
   readonly units: InterstitialUnit[] = [];
   /** Minimum time between two showings, in milliseconds. */
   interval = 0;
