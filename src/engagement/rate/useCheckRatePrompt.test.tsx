@@ -1,0 +1,68 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppContextProvider } from '../../app/AppContext';
+import type { AppServices } from '../../app/AppServices';
+import type { PageRender } from '../../lib/navigation/AppNavigator';
+import { Navigator } from '../../lib/navigation/Navigator';
+import { NavigatorView } from '../../lib/navigation/NavigatorView';
+import type { RatePrompt } from './RatePrompt';
+import { useCheckRatePrompt } from './useCheckRatePrompt';
+
+function Frame() {
+  useCheckRatePrompt();
+  return <p>frame</p>;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function mount() {
+  const check = vi.fn(async () => {});
+  const navigator = new Navigator<PageRender>({
+    routes: [['/home', () => () => <Frame />]],
+    initialRoute: '/home',
+    unknownRoute: () => () => null,
+  });
+  const services = { ratePrompt: { check } as unknown as RatePrompt } as AppServices;
+  render(
+    <AppContextProvider services={services}>
+      <NavigatorView navigator={navigator} />
+    </AppContextProvider>,
+  );
+  return { check, navigator };
+}
+
+const nextFrame = () => act(() => void vi.advanceTimersByTime(50));
+
+describe('useCheckRatePrompt', () => {
+  it('checks after the frame is drawn, and again when its page comes back on top', () => {
+    const { check, navigator } = mount();
+    expect(check).not.toHaveBeenCalled();
+    nextFrame();
+    expect(check).toHaveBeenCalledTimes(1);
+    act(() => void navigator.push(() => <p>viewer</p>));
+    nextFrame();
+    expect(check).toHaveBeenCalledTimes(1);
+    act(() => void navigator.pop());
+    nextFrame();
+    expect(check).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not check while a dialog is over its page', () => {
+    const { check, navigator } = mount();
+    nextFrame();
+    act(() => {
+      void navigator.showDialog(() => <p>notice</p>, {
+        barrierDismissible: false,
+        backDismissible: true,
+      });
+    });
+    nextFrame();
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+});
