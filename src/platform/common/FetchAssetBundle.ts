@@ -1,0 +1,24 @@
+import type { AssetBundlePort } from '../assetBundle';
+
+/**
+ * The bundled files as the page serves them: the dev server and `dist/` on the web, the app's
+ * own local server inside the native shell.
+ */
+export class FetchAssetBundle implements AssetBundlePort {
+  constructor(
+    private readonly baseUrl: string = import.meta.env.BASE_URL,
+    private readonly fetchFn: typeof fetch = globalThis.fetch.bind(globalThis),
+  ) {}
+
+  async load(assetPath: string): Promise<Uint8Array> {
+    const response = await this.fetchFn(this.urlOf(assetPath));
+    if (!response.ok)
+      throw new Error(`Unable to load asset: ${assetPath} (HTTP ${response.status})`);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+
+  urlOf(assetPath: string): string {
+    const base = this.baseUrl.endsWith('/') ? this.baseUrl : `${this.baseUrl}/`;
+    return base + assetPath.split('/').map(encodeURIComponent).join('/');
+  }
+}

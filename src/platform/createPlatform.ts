@@ -1,0 +1,89 @@
+import { Capacitor } from '@capacitor/core';
+import { createAdNetwork } from './ads/createAdNetwork';
+import { CapacitorPreferences } from './common/CapacitorPreferences';
+import { FetchAssetBundle } from './common/FetchAssetBundle';
+import { FetchFileCache } from './common/FetchFileCache';
+import { NoopAnalytics } from './common/NoopAnalytics';
+import { ProbingWebView } from './common/ProbingWebView';
+import { createSentryCrashReporting } from './crash/sentryCrashReporting';
+import { NativeConnectivity } from './native/NativeConnectivity';
+import { NativeDeviceInfo } from './native/NativeDeviceInfo';
+import { NativeFiles } from './native/NativeFiles';
+import { NativeInAppReview } from './native/NativeInAppReview';
+import { NativeLaunchScreen } from './native/NativeLaunchScreen';
+import { NativeLifecycle } from './native/NativeLifecycle';
+import { NativeShare } from './native/NativeShare';
+import { NativeUrlLauncher } from './native/NativeUrlLauncher';
+import type { Platform, PlatformKind } from './Platform';
+import { createWallpaperPort } from './wallpaper/createWallpaperPort';
+import { WebConnectivity } from './web/WebConnectivity';
+import { WebDeviceInfo } from './web/WebDeviceInfo';
+import { WebFiles } from './web/WebFiles';
+import { WebInAppReview } from './web/WebInAppReview';
+import { WebLaunchScreen } from './web/WebLaunchScreen';
+import { WebLifecycle } from './web/WebLifecycle';
+import { WebShare } from './web/WebShare';
+import { WebUrlLauncher } from './web/WebUrlLauncher';
+
+type KindSpecificPorts = Pick<
+  Platform,
+  | 'lifecycle'
+  | 'device'
+  | 'connectivity'
+  | 'files'
+  | 'share'
+  | 'urlLauncher'
+  | 'review'
+  | 'launchScreen'
+>;
+
+/** Every port for the platform the bundle runs on: Capacitor's plugins in the app, the browser elsewhere. */
+export function createPlatform(): Platform {
+  const kind = platformKind();
+  const ports = kind === 'web' ? webPorts() : nativePorts(kind);
+  return {
+    kind,
+    ...ports,
+    preferences: new CapacitorPreferences(),
+    assets: new FetchAssetBundle(),
+    fileCache: new FetchFileCache(ports.files),
+    webView: new ProbingWebView(),
+    analytics: new NoopAnalytics(),
+    wallpaper: createWallpaperPort(),
+    ads: createAdNetwork(kind),
+    crash: createSentryCrashReporting(),
+    fetch: globalThis.fetch.bind(globalThis),
+  };
+}
+
+function platformKind(): PlatformKind {
+  if (!Capacitor.isNativePlatform()) return 'web';
+  return Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+}
+
+function webPorts(): KindSpecificPorts {
+  return {
+    lifecycle: new WebLifecycle(),
+    device: new WebDeviceInfo(),
+    connectivity: new WebConnectivity(),
+    files: new WebFiles(),
+    share: new WebShare(),
+    urlLauncher: new WebUrlLauncher(),
+    review: new WebInAppReview(),
+    launchScreen: new WebLaunchScreen(),
+  };
+}
+
+function nativePorts(kind: 'android' | 'ios'): KindSpecificPorts {
+  const files = new NativeFiles();
+  return {
+    lifecycle: new NativeLifecycle(),
+    device: new NativeDeviceInfo(),
+    connectivity: new NativeConnectivity(),
+    files,
+    share: new NativeShare(files),
+    urlLauncher: new NativeUrlLauncher(),
+    review: new NativeInAppReview(kind),
+    launchScreen: new NativeLaunchScreen(),
+  };
+}

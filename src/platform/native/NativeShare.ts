@@ -1,0 +1,25 @@
+import { Share } from '@capacitor/share';
+import type { SharePort, ShareFileRequest } from '../share';
+import type { NativeFiles } from './NativeFiles';
+
+/** The system share sheet, handed the picture as a file written to the cache directory. */
+export class NativeShare implements SharePort {
+  constructor(private readonly files: NativeFiles) {}
+
+  async shareFile(request: ShareFileRequest): Promise<void> {
+    if (
+      !/^[^/\\]+$/.test(request.fileName) ||
+      request.fileName === '.' ||
+      request.fileName === '..'
+    ) {
+      throw new Error(`Not a plain file name: ${request.fileName}`);
+    }
+    const path = `${await this.files.temporaryDirectory()}/${request.fileName}`;
+    await this.files.writeFile(path, request.bytes);
+    await Share.share({
+      title: request.chooserTitle,
+      dialogTitle: request.chooserTitle,
+      files: [this.files.uriOf(path)],
+    });
+  }
+}

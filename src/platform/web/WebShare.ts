@@ -1,0 +1,39 @@
+import type { SharePort, ShareFileRequest } from '../share';
+import { concreteImageTypeOf } from '../common/concreteImageTypeOf';
+
+type ShareCapableNavigator = Pick<Navigator, 'share' | 'canShare'>;
+
+/**
+ * The Web Share API with the picture as a File; where the browser cannot share files, the
+ * file is offered as a download instead.
+ */
+export class WebShare implements SharePort {
+  constructor(
+    private readonly nav: Partial<ShareCapableNavigator> = navigator,
+    private readonly doc: Document = document,
+  ) {}
+
+  async shareFile(request: ShareFileRequest): Promise<void> {
+    const type = request.mimeType.includes('*')
+      ? concreteImageTypeOf(request.fileName, request.bytes)
+      : request.mimeType;
+    const file = new File([request.bytes as BlobPart], request.fileName, { type });
+    const data: ShareData = { files: [file], title: request.chooserTitle };
+    if (this.nav.share && this.nav.canShare?.(data)) {
+      await this.nav.share(data);
+      return;
+    }
+    this.download(file);
+  }
+
+  private download(file: File): void {
+    const url = URL.createObjectURL(file);
+    const link = this.doc.createElement('a');
+    link.href = url;
+    link.download = file.name;
+    link.rel = 'noopener';
+    link.click();
+    // Long enough for the browser to start the download.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  }
+}
