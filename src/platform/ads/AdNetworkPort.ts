@@ -19,8 +19,9 @@ export interface BannerAdOptions {
 
 /** One banner ad. The strip gives it the box it reserved; the adapter draws or places the ad there. */
 export interface BannerAd {
+  /** Asks the network for the ad; an adapter that draws over the page may wait until the box is known. */
   load(): void;
-  /** Shows the ad (once loaded) in or over this element; call again when the box may have moved. */
+  /** Shows the ad (once loaded) in or over this element; the adapter follows the box from then on. */
   attach(host: HTMLElement): void;
   dispose(): void;
 }
@@ -46,17 +47,18 @@ export interface InterstitialLoadOptions {
 
 export type NativeLoadState = 'loading' | 'loadError' | 'loadCompleted';
 
+/** Colours are CSS colour texts; a native kit converts them. */
 export interface NativeTextOptions {
   readonly fontSize: number;
-  readonly color: number;
-  readonly backgroundColor?: number;
+  readonly color: string;
+  readonly backgroundColor?: string;
   readonly visible: boolean;
 }
 
 export interface NativeDisplayOptions {
   readonly layout: 'full';
   readonly showMedia: boolean;
-  readonly ratingColor: number;
+  readonly ratingColor: string;
   readonly adLabel: NativeTextOptions;
   readonly headline: NativeTextOptions;
   readonly advertiser: NativeTextOptions;

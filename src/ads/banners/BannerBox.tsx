@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef } from 'react';
+import { BANNER_SIZE, type AdNetworkPort } from '../../platform/ads/AdNetworkPort';
+import type { BannerUnit } from './BannerUnit';
+
+interface BannerBoxProps {
+  readonly unit: BannerUnit;
+  readonly ads: AdNetworkPort;
+}
+
+/** The 320x50 box of a strip; one new banner per mount, empty until (and unless) it loads. */
+export function BannerBox({ unit, ads }: BannerBoxProps) {
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const banner = ads.createBanner({
+      unitId: unit.unitId,
+      size: BANNER_SIZE,
+      request: { nonPersonalized: !unit.personalised },
+      onImpression: () => {},
+    });
+    banner.load();
+    if (host.current) banner.attach(host.current);
+    return () => banner.dispose();
+  }, [unit, ads]);
+  return (
+    <Box
+      ref={host}
+      data-banner-box=""
+      sx={{
+        width: BANNER_SIZE.width,
+        height: BANNER_SIZE.height,
+        mx: 'auto',
+        position: 'relative',
+        overflow: 'hidden',
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
+    />
+  );
+}

@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { GalleryConfig } from '../../app/config/types';
+import { silenceDebugLog, setDebugLogSink } from '../../lib/debugLog';
+import { adServices, renderWithAds } from '../testing/renderWithAds';
+import { BannerStrip } from './BannerStrip';
+import { BannerUnit } from './BannerUnit';
+
+function gallery(adsEnabled = true, bannerPlacements = ['adMobBanner']): GalleryConfig {
+  return { kind: 'gallery', adsEnabled, bannerPlacements } as unknown as GalleryConfig;
+}
+
+const stripHeight = () => document.documentElement.style.getPropertyValue('--banner-strip-height');
+
+beforeEach(silenceDebugLog);
+afterEach(() => setDebugLogSink((message) => console.debug(message)));
+
+describe('BannerStrip', () => {
+  it.each([
+    ['ads off', gallery(false), ['unit'], null],
+    ['no unit registered', gallery(), [], 'empty'],
+    ['no banner placement', gallery(true, []), ['unit'], 'empty'],
+  ])('%s: no banner requested, strip %s', (_name, config, unitIds, strip) => {
+    const setup = adServices();
+    for (const id of unitIds) setup.bannerRegistry.add(new BannerUnit(id));
+    const { container } = renderWithAds(setup.services, <BannerStrip config={config} />);
+    const element = container.querySelector<HTMLElement>('[data-banner-strip]');
+    expect(element?.dataset.bannerStrip ?? null).toBe(strip);
+    expect(container.querySelector('[data-banner-line]')).toBeNull();
+    expect(setup.ads.banners).toHaveLength(0);
+    expect(stripHeight()).toBe('');
+  });
+
+  it('creates and loads one non-personalised 320x50 banner per mount, over its box', () => {
+    const setup = adServices();
+    setup.bannerRegistry.add(new BannerUnit('ca-app-pub-3940256099942544/6300978111'));
+    const view = renderWithAds(setup.services, <BannerStrip config={gallery()} />);
+    view.rerender(<BannerStrip config={gallery()} />);
+    expect(setup.ads.banners).toHaveLength(1);
+    const [banner] = setup.ads.banners;
+    expect(banner!.options).toMatchObject({
+      unitId: 'ca-app-pub-3940256099942544/6300978111',
+      size: { width: 320, height: 50 },
+      request: { nonPersonalized: true },
+    });
+    expect(banner!.loadCount).toBe(1);
+    expect(banner!.hosts).toEqual([view.container.querySelector('[data-banner-box]')]);
+    expect(view.container.querySelector('[data-banner-line]')).not.toBeNull();
+    view.unmount();
+    expect(banner!.disposed).toBe(true);
+
+    renderWithAds(setup.services, <BannerStrip config={gallery()} />);
+    expect(setup.ads.banners).toHaveLength(2);
+  });
+
+  it('lifts message bars above itself while it is shown', () => {
+    const setup = adServices();
+    setup.bannerRegistry.add(new BannerUnit('unit'));
+    const view = renderWithAds(setup.services, <BannerStrip config={gallery()} />);
+    expect(stripHeight()).toBe('calc(66.5px + env(safe-area-inset-bottom))');
+    view.unmount();
+    expect(stripHeight()).toBe('');
+  });
+});

@@ -1,0 +1,45 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { useServices } from '../../app/AppContext';
+import type { ScreenConfig } from '../../app/config/types';
+import { useIsTopPage } from '../../lib/navigation';
+import { BannerBox } from './BannerBox';
+import { claimBannerStripHeight } from './bannerStripHeight';
+import { buildBannerStrip } from './buildBannerStrip';
+
+interface BannerStripProps {
+  readonly config: ScreenConfig;
+}
+
+/**
+ * A frame's bottom bar: nothing when the screen has no strip, an empty 0x0 box when no unit may
+ * serve it, else the 320x50 box under a 0.5 black line, 16 apart, clear of the safe area.
+ */
+export function BannerStrip({ config }: BannerStripProps) {
+  const { bannerRegistry, platform } = useServices();
+  // Decided once per mount, so each strip shown gets its own banner and a rebuild keeps it.
+  const [content] = useState(() => buildBannerStrip(config, bannerRegistry));
+  const isTopPage = useIsTopPage();
+  const hasBanner = content?.kind === 'BannerStrip';
+  useEffect(
+    () => (hasBanner && isTopPage ? claimBannerStripHeight() : undefined),
+    [hasBanner, isTopPage],
+  );
+
+  if (!content) return null;
+  if (content.kind === 'EmptyStrip')
+    return <Box data-banner-strip="empty" sx={{ width: 0, height: 0, flexShrink: 0 }} />;
+  return (
+    <Box
+      component="aside"
+      aria-label="Advertisement"
+      data-banner-strip="banner"
+      sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom)' }}
+    >
+      <Box data-banner-line="" sx={{ height: '0.5px', bgcolor: '#000000' }} />
+      <Box sx={{ pt: '16px', pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}>
+        <BannerBox unit={content.unit} ads={platform.ads} />
+      </Box>
+    </Box>
+  );
+}

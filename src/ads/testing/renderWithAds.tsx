@@ -1,0 +1,51 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { AppContextProvider } from '../../app/AppContext';
+import type { AppServices } from '../../app/AppServices';
+import type { AppConfig } from '../../app/config/types';
+import type { ColorScheme } from '../../app/theme/AppTheme';
+import { MessageBarService } from '../../lib/messageBar/MessageBarService';
+import { createFakePlatform } from '../../platform/testing/createFakePlatform';
+import { BannerRegistry } from '../banners/BannerRegistry';
+import { NativeAdRegistry } from '../native/NativeAdRegistry';
+
+/** The app's colour scheme, as the ad views see it through the theme. */
+export const testScheme: ColorScheme = {
+  primary: 0xff206150,
+  primaryVariant: 0xff15473a,
+  secondary: 0xff265795,
+  secondaryVariant: 0xff1e4478,
+  surface: 0xffb5daea,
+  background: 0xff0a0e0c,
+  error: 0xffb00020,
+  onPrimary: 0xffffffff,
+  onSecondary: 0xff000000,
+  onSurface: 0xff000000,
+  onBackground: 0xff000000,
+  onError: 0xffffffff,
+  brightness: 'light',
+};
+
+/** Fake ports, both registries and a theme: what the ad views read from the services. */
+export function adServices() {
+  const platform = createFakePlatform();
+  const bannerRegistry = new BannerRegistry();
+  const nativeAdRegistry = new NativeAdRegistry();
+  const config = { theme: { colorScheme: testScheme } } as unknown as AppConfig;
+  const services = {
+    config,
+    platform,
+    messageBar: new MessageBarService(),
+    bannerRegistry,
+    nativeAdRegistry,
+  } as unknown as AppServices;
+  return { services, config, ads: platform.ads, bannerRegistry, nativeAdRegistry };
+}
+
+/** Renders an ad view under those services; `rerender` keeps them. */
+export function renderWithAds(services: AppServices, element: ReactElement) {
+  const view = render(<AppContextProvider services={services}>{element}</AppContextProvider>);
+  const rerender = (next: ReactElement) =>
+    view.rerender(<AppContextProvider services={services}>{next}</AppContextProvider>);
+  return { ...view, rerender };
+}

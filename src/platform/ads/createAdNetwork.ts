@@ -1,0 +1,15 @@
+import { AdMob } from '@capacitor-community/admob';
+import { settings } from '../../app/settings/settings';
+import type { PlatformKind } from '../Platform';
+import type { AdNetworkPort } from './AdNetworkPort';
+import { AdMobNetwork } from './admob/AdMobNetwork';
+import { windowOverlayPage } from './admob/windowOverlayPage';
+import { DemoAdNetwork } from './demo/DemoAdNetwork';
+import { readDemoAdsMode } from './demo/readDemoAdsMode';
+
+/** AdMob on a phone when the build asks for it; the house-ads network everywhere else. */
+export function createAdNetwork(kind: PlatformKind): AdNetworkPort {
+  if (settings.VITE_AD_NETWORK === 'admob' && kind !== 'web')
+    return new AdMobNetwork(AdMob, windowOverlayPage());
+  return new DemoAdNetwork(readDemoAdsMode(globalThis.localStorage));
+}

@@ -1,0 +1,219 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  BANNER_SIZE,
+  type FullScreenCallbacks,
+  type InterstitialAd,
+  type NativeDisplayOptions,
+  type NativeLoadState,
+} from '../AdNetworkPort';
+import { DemoAdNetwork } from './DemoAdNetwork';
+import { DEMO_LATENCY_MS } from './houseAds';
+import type { DemoAdsMode } from './readDemoAdsMode';
+
+const black = (fontSize: number) => ({ fontSize, color: 'rgb(0, 0, 0)', visible: true });
+const nativeOptions: NativeDisplayOptions = {
+  layout: 'full',
+  showMedia: true,
+  ratingColor: 'rgb(255, 235, 59)',
+  adLabel: { ...black(12), backgroundColor: 'rgb(255, 204, 102)' },
+  headline: black(16),
+  advertiser: black(14),
+  body: black(12),
+  store: black(12),
+  price: black(12),
+  callToAction: { ...black(15), backgroundColor: 'rgb(38, 87, 149)' },
+};
+
+function network(mode: Partial<DemoAdsMode> = {}) {
+  return new DemoAdNetwork({ fill: 'always', failShow: false, failNativeCards: [], ...mode });
+}
+
+function requestInterstitial(ads: DemoAdNetwork) {
+  const result: { ad: InterstitialAd | null; error: Error | null } = { ad: null, error: null };
+  ads.loadInterstitial({
+    unitId: 'unit',
+    request: { nonPersonalized: true },
+    onLoaded: (ad) => (result.ad = ad),
+    onFailedToLoad: (error) => (result.error = error),
+  });
+  return result;
+}
+
+function recordingCallbacks(events: string[]): FullScreenCallbacks {
+  return {
+    onImpression: () => events.push('impression'),
+    onDismissed: () => events.push('dismissed'),
+    onFailedToShow: () => events.push('failedToShow'),
+  };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.innerHTML = '';
+});
+
+describe('DemoAdNetwork interstitials', () => {
+  it.each([
+    ['always', 'loaded'],
+    ['fail', 'failed'],
+    ['never', 'unanswered'],
+  ] as const)('fill %s: the request is %s after the network delay', async (fill, outcome) => {
+    const result = requestInterstitial(network({ fill }));
+    expect(result).toEqual({ ad: null, error: null });
+    await vi.advanceTimersByTimeAsync(DEMO_LATENCY_MS);
+    const seen = result.ad ? 'loaded' : result.error ? 'failed' : 'unanswered';
+    expect(seen).toBe(outcome);
+  });
+
+  it('draws the full-screen ad on show: impression, then dismissed once after close', async () => {
+    const result = requestInterstitial(network());
+    await vi.advanceTimersByTimeAsync(DEMO_LATENCY_MS);
+    const events: string[] = [];
+    result.ad!.setFullScreenCallbacks(recordingCallbacks(events));
+    result.ad!.show();
+    await vi.advanceTimersByTimeAsync(0);
+    const overlay = document.querySelector('[data-demo-ad="interstitial"]');
+    expect(overlay).not.toBeNull();
+    expect(events).toEqual(['impression']);
+    const close = overlay!.querySelector<HTMLButtonElement>('button[aria-label="Close ad"]')!;
+    close.click();
+    close.click();
+    expect(document.querySelector('[data-demo-ad="interstitial"]')).toBeNull();
+    expect(events).toEqual(['impression', 'dismissed']);
+  });
+
+  it.each([
+    ['told to fail', { failShow: true }, false, ['failedToShow']],
+    ['shown a second time', {}, true, ['impression', 'dismissed', 'failedToShow']],
+  ] as const)('fails to show when %s', async (_name, mode, closeFirst, expected) => {
+    const result = requestInterstitial(network(mode));
+    await vi.advanceTimersByTimeAsync(DEMO_LATENCY_MS);
+    const events: string[] = [];
+    result.ad!.setFullScreenCallbacks(recordingCallbacks(events));
+    result.ad!.show();
+    await vi.advanceTimersByTimeAsync(0);
+    if (closeFirst) {
+      document.querySelector<HTMLButtonElement>('[aria-label="Close ad"]')!.click();
+      result.ad!.show();
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(events).toEqual(expected);
+    expect(document.querySelector('[data-demo-ad="interstitial"]')).toBeNull();
+  });
+
+  it('takes its overlay away when disposed while on screen, without callbacks', async () => {
+    const result = requestInterstitial(network());
+    await vi.advanceTimersByTimeAsync(DEMO_LATENCY_MS);
+    const events: string[] = [];
+    result.ad!.setFullScreenCallbacks(recordingCallbacks(events));
+    result.ad!.show();
+    result.ad!.dispose();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(document.querySelector('[data-demo-ad="interstitial"]')).toBeNull();
+    expect(events).toEqual([]);
+  });
+});
+
+describe('DemoAdNetwork banners', () => {
+  it.each([
+    ['always', true],
+    ['fail', false],
+    ['never', false],
+  ] as const)('fill %s: drawn into the box = %s', async (fill, drawn) => {
+    const host = document.createElement('div');
+    const onImpression = vi.fn();
+    const banner = network({ fill }).createBanner({
+      unitId: 'unit',
+      size: BANNER_SIZE,
+      request: { nonPersonalized: true },
+      onImpression,
+    });
+    banner.load();
+    banner.attach(host);
+    expect(host.childElementCount).toBe(0);
+    await vi.advanceTimersByTimeAsync(DEMO_LATENCY_MS);
+    const ad = host.querySelector<HTMLElement>('[data-demo-ad="banner"]');
+    expect(ad !== null).toBe(drawn);
+    expect(onImpression).toHaveBeenCalledTimes(drawn ? 1 : 0);
+    if (ad) expect([ad.style.width, ad.style.height]).toEqual(['320px', '50px']);
+    banner.dispose();
+    expect(host.childElementCount).toBe(0);
+  });
+});
+
+describe('DemoAdNetwork native controllers', () => {
+  async function loadStates(ads: DemoAdNetwork, count: number) {
+    const states: NativeLoadState[][] = [];
+    for (let i = 0; i < count; i += 1) {
+      const seen: NativeLoadState[] = [];
+      const controller = ads.createNativeController();
+      controller.onLoadState((state) => seen.push(state));
+      controller.load('unit', 1);
+      states.push(seen);
+    }
+    await vi.advanceTimersByTimeAsync(DEMO_LATENCY_MS);
+    return states;
+  }
+
+  it('fails the chosen cards by creation order and loads the others', async () => {
+    const states = await loadStates(network({ failNativeCards: [0, 2] }), 3);
+    expect(states).toEqual([
+      ['loading', 'loadError'],
+      ['loading', 'loadCompleted'],
+      ['loading', 'loadError'],
+    ]);
+  });
+
+  it.each([
+    ['fail', ['loading', 'loadError']],
+    ['never', ['loading']],
+  ] as const)('fill %s applies to every card', async (fill, expected) => {
+    expect(await loadStates(network({ fill }), 2)).toEqual([expected, expected]);
+  });
+
+  it('gives every controller its own id', () => {
+    const ads = network();
+    const ids = [1, 2, 3].map(() => ads.createNativeController().id);
+    expect(new Set(ids).size).toBe(3);
+  });
+
+  it('draws every element with its options once loaded, and nothing after dispose', async () => {
+    const controller = network().createNativeController();
+    const host = document.createElement('div');
+    controller.load('unit', 1);
+    controller.attach(host, nativeOptions);
+    expect(host.childElementCount).toBe(0);
+    await vi.advanceTimersByTimeAsync(DEMO_LATENCY_MS);
+    const part = (name: string) => host.querySelector<HTMLElement>(`[data-native-part="${name}"]`);
+    expect(part('media')).not.toBeNull();
+    expect(part('rating')!.style.color).toBe('rgb(255, 235, 59)');
+    expect(part('adLabel')!.textContent).toBe('Ad');
+    expect([part('adLabel')!.style.fontSize, part('adLabel')!.style.background]).toEqual([
+      '12px',
+      'rgb(255, 204, 102)',
+    ]);
+    const sizes = ['headline', 'advertiser', 'body', 'store', 'price', 'callToAction'].map(
+      (name) => part(name)!.style.fontSize,
+    );
+    expect(sizes).toEqual(['16px', '14px', '12px', '12px', '12px', '15px']);
+    expect(part('callToAction')!.style.background).toBe('rgb(38, 87, 149)');
+    controller.dispose();
+    expect(host.childElementCount).toBe(0);
+  });
+
+  it('leaves out what the options hide', async () => {
+    const controller = network().createNativeController();
+    const host = document.createElement('div');
+    controller.load('unit', 1);
+    controller.attach(host, {
+      ...nativeOptions,
+      showMedia: false,
+      body: { ...black(12), visible: false },
+    });
+    await vi.advanceTimersByTimeAsync(DEMO_LATENCY_MS);
+    expect(host.querySelector('[data-native-part="media"]')).toBeNull();
+    expect(host.querySelector('[data-native-part="body"]')).toBeNull();
+    expect(host.querySelector('[data-native-part="headline"]')).not.toBeNull();
+  });
+});

@@ -1,0 +1,52 @@
+import type {
+  AdNetworkPort,
+  BannerAd,
+  BannerAdOptions,
+  InterstitialLoadOptions,
+  NativeAdController,
+} from '../AdNetworkPort';
+import { DemoBannerAd } from './DemoBannerAd';
+import { DemoInterstitialAd } from './DemoInterstitialAd';
+import { DemoNativeController } from './DemoNativeController';
+import { DEMO_LATENCY_MS } from './houseAds';
+import type { DemoAdsMode } from './readDemoAdsMode';
+
+/**
+ * House ads drawn in the page, answering like an ad network: after a short delay, never
+ * (fill 'never'), or with a load failure (fill 'fail'); single native cards can be told to fail.
+ */
+export class DemoAdNetwork implements AdNetworkPort {
+  private nativeCount = 0;
+
+  constructor(private readonly mode: DemoAdsMode) {}
+
+  async initialize(): Promise<void> {
+    // Nothing to start: the house ads live in this bundle.
+  }
+
+  createBanner(options: BannerAdOptions): BannerAd {
+    return new DemoBannerAd(options, this.mode);
+  }
+
+  loadInterstitial(options: InterstitialLoadOptions): void {
+    const { fill, failShow } = this.mode;
+    if (fill === 'never') return;
+    setTimeout(() => {
+      if (fill === 'fail') options.onFailedToLoad(new Error('The demo network has no fill.'));
+      else options.onLoaded(new DemoInterstitialAd(failShow));
+    }, DEMO_LATENCY_MS);
+  }
+
+  createNativeController(): NativeAdController {
+    const index = this.nativeCount;
+    this.nativeCount += 1;
+    const { fill, failNativeCards } = this.mode;
+    const outcome =
+      fill === 'never'
+        ? 'none'
+        : fill === 'fail' || failNativeCards.includes(index)
+          ? 'loadError'
+          : 'loadCompleted';
+    return new DemoNativeController(`demo-native-${index + 1}`, outcome);
+  }
+}

@@ -1,0 +1,93 @@
+import type { BannerAd, BannerAdOptions } from '../AdNetworkPort';
+import { DEMO_LATENCY_MS, HOUSE_AD } from './houseAds';
+import type { DemoAdsMode } from './readDemoAdsMode';
+
+/** A 320x50 house banner drawn into the strip's box once it has "loaded". */
+export class DemoBannerAd implements BannerAd {
+  private host: HTMLElement | null = null;
+  private drawn: HTMLElement | null = null;
+  private loaded = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private disposed = false;
+
+  constructor(
+    private readonly options: BannerAdOptions,
+    private readonly mode: DemoAdsMode,
+  ) {}
+
+  load(): void {
+    if (this.disposed || this.timer !== null || this.loaded || this.mode.fill === 'never') return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      if (this.mode.fill !== 'always') return;
+      this.loaded = true;
+      this.draw();
+    }, DEMO_LATENCY_MS);
+  }
+
+  attach(host: HTMLElement): void {
+    if (this.disposed) return;
+    this.host = host;
+    this.draw();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.drawn?.remove();
+    this.drawn = null;
+    this.host = null;
+  }
+
+  private draw(): void {
+    if (!this.loaded || !this.host || this.drawn) return;
+    const { width, height } = this.options.size;
+    const ad = document.createElement('div');
+    ad.dataset.demoAd = 'banner';
+    ad.setAttribute('role', 'img');
+    ad.setAttribute('aria-label', `Ad: ${HOUSE_AD.headline}, ${HOUSE_AD.bannerText}`);
+    Object.assign(ad.style, {
+      width: `${width}px`,
+      height: `${height}px`,
+      boxSizing: 'border-box',
+      display: 'flex',
+      alignItems: 'center',
+      gap: '8px',
+      padding: '0 8px',
+      background: '#0d1110',
+      color: '#ffffff',
+      fontFamily: 'Roboto, sans-serif',
+      overflow: 'hidden',
+    });
+    const art = document.createElement('div');
+    Object.assign(art.style, {
+      width: '34px',
+      height: '34px',
+      borderRadius: '6px',
+      background: HOUSE_AD.art,
+    });
+    const text = document.createElement('div');
+    text.style.flex = '1';
+    text.style.minWidth = '0';
+    const title = document.createElement('div');
+    title.textContent = HOUSE_AD.headline;
+    Object.assign(title.style, { fontSize: '14px', fontWeight: '700' });
+    const line = document.createElement('div');
+    line.textContent = HOUSE_AD.bannerText;
+    Object.assign(line.style, { fontSize: '12px', whiteSpace: 'nowrap', overflow: 'hidden' });
+    text.append(title, line);
+    const label = document.createElement('span');
+    label.textContent = 'Ad';
+    Object.assign(label.style, {
+      fontSize: '10px',
+      padding: '1px 4px',
+      borderRadius: '2px',
+      background: '#ffcc66',
+      color: '#ffffff',
+    });
+    ad.append(art, text, label);
+    this.host.append(ad);
+    this.drawn = ad;
+    this.options.onImpression?.();
+  }
+}

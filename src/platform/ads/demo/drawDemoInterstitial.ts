@@ -1,0 +1,70 @@
+import { HOUSE_AD } from './houseAds';
+
+/** Draws the full-screen house ad over everything; `onClose` runs when its close control is used. */
+export function drawDemoInterstitial(onClose: () => void): HTMLElement {
+  const overlay = document.createElement('div');
+  overlay.dataset.demoAd = 'interstitial';
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-modal', 'true');
+  overlay.setAttribute('aria-label', 'Advertisement');
+  Object.assign(overlay.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483000',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '16px',
+    padding: 'env(safe-area-inset-top) 24px env(safe-area-inset-bottom)',
+    background: HOUSE_AD.art,
+    color: '#ffffff',
+    fontFamily: 'Roboto, sans-serif',
+    textAlign: 'center',
+  });
+
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.textContent = '\u00d7';
+  close.setAttribute('aria-label', 'Close ad');
+  Object.assign(close.style, {
+    position: 'absolute',
+    top: 'calc(env(safe-area-inset-top) + 12px)',
+    right: '12px',
+    width: '40px',
+    height: '40px',
+    borderRadius: '20px',
+    border: 'none',
+    background: 'rgba(0, 0, 0, 0.6)',
+    color: '#ffffff',
+    fontSize: '24px',
+    lineHeight: '40px',
+    cursor: 'pointer',
+  });
+  close.addEventListener('click', onClose);
+  overlay.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') onClose();
+  });
+
+  const label = document.createElement('span');
+  label.textContent = 'Ad';
+  Object.assign(label.style, {
+    position: 'absolute',
+    top: 'calc(env(safe-area-inset-top) + 20px)',
+    left: '16px',
+    fontSize: '12px',
+    padding: '2px 6px',
+    borderRadius: '2px',
+    background: '#ffcc66',
+  });
+
+  const headline = document.createElement('h2');
+  headline.textContent = HOUSE_AD.headline;
+  Object.assign(headline.style, { margin: '0', fontSize: '32px', fontWeight: '700' });
+  const body = document.createElement('p');
+  body.textContent = HOUSE_AD.body;
+  Object.assign(body.style, { margin: '0', fontSize: '16px', maxWidth: '280px' });
+
+  overlay.append(close, label, headline, body);
+  return overlay;
+}
