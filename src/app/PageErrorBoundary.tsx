@@ -10,17 +10,17 @@ interface Props {
  * shows an empty surface; back still leaves it.
  */
 export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown): void {
+  override componentDidCatch(error: unknown): void {
     void guardedZone.report(error);
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     if (this.state.failed)
       return <div data-page-failed="true" style={{ width: '100%', height: '100%' }} />;
     return this.props.children;
