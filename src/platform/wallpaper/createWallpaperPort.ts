@@ -1,0 +1,12 @@
+import type { WallpaperPort } from '../wallpaper';
+import { Wallpaper } from './index';
+
+/** The wallpaper port over our own plugin (native on Android, the stand-in on the web). */
+export function createWallpaperPort(): WallpaperPort {
+  return {
+    async setWallpaper(path, locationCode) {
+      const { result } = await Wallpaper.setWallpaper({ path, location: locationCode });
+      return result;
+    },
+  };
+}
