@@ -1,0 +1,80 @@
+import Alert from '@mui/material/Alert';
+import AlertTitle from '@mui/material/AlertTitle';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect } from 'react';
+import type { GalleryConfig, GalleryPhoto } from '../app/config/types';
+import { debugLog } from '../lib/debugLog';
+import { useCubitState } from '../lib/useCubit';
+import type { GalleryCubit } from './GalleryCubit';
+import { GalleryErrorView } from './GalleryErrorView';
+import { GalleryGrid } from './GalleryGrid';
+import { PullToRefresh } from './PullToRefresh';
+import type { ScrollTracker } from './ScrollTracker';
+
+export interface GalleryBodyProps {
+  readonly cubit: GalleryCubit;
+  readonly config: GalleryConfig;
+  readonly tracker: ScrollTracker;
+}
+
+/** The grid screen's body for the holder's current state. */
+export function GalleryBody({ cubit, config, tracker }: GalleryBodyProps) {
+  const state = useCubitState(cubit);
+  const grid = (pictures: readonly GalleryPhoto[]) => (
+    <PullToRefresh isAtTop={() => tracker.offset <= 0} onRefresh={() => cubit.refresh()}>
+      <GalleryGrid
+        pictures={pictures}
+        config={config}
+        tracker={tracker}
+        onEndReached={() => void cubit.loadMore()}
+      />
+    </PullToRefresh>
+  );
+  switch (state.kind) {
+    case 'GalleryInitial':
+    case 'GalleryLoading':
+      return (
+        <Box
+          sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <CircularProgress aria-label="Loading pictures" />
+        </Box>
+      );
+    case 'GalleryLoaded':
+    case 'GalleryRefreshing':
+    case 'GalleryRefreshError':
+    case 'GalleryLoadedMore':
+    case 'GalleryLoadMoreError':
+    case 'GalleryConnectionRestored':
+      return grid(state.pictures);
+    case 'GalleryLoadingMore':
+      return (
+        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <Box sx={{ flex: 1, minHeight: 0 }}>{grid(state.pictures)}</Box>
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '16px' }}>
+            <CircularProgress aria-label="Loading more pictures" />
+          </Box>
+        </Box>
+      );
+    case 'GalleryError':
+      return (
+        <GalleryErrorView
+          title={state.title}
+          message={state.message}
+          onTryAgain={() => void cubit.load()}
+        />
+      );
+    default:
+      return <CriticalError />;
+  }
+}
+
+function CriticalError() {
+  useEffect(() => debugLog('Error, unknown GalleryCubit state.'), []);
+  return (
+    <Alert severity="error" icon={false} sx={{ m: 2 }}>
+      <AlertTitle>Critical error</AlertTitle>
+    </Alert>
+  );
+}

@@ -1,0 +1,59 @@
+import Box from '@mui/material/Box';
+import { useCallback, useRef, type UIEvent } from 'react';
+import type { GalleryConfig, GalleryPhoto } from '../app/config/types';
+import { debugLog } from '../lib/debugLog';
+import { GalleryTile } from './GalleryTile';
+import { isPaginationTrigger } from './isPaginationTrigger';
+import type { ScrollTracker } from './ScrollTracker';
+
+export interface GalleryGridProps {
+  readonly pictures: readonly GalleryPhoto[];
+  readonly config: GalleryConfig;
+  readonly tracker: ScrollTracker;
+  readonly onEndReached: () => void;
+}
+
+const GAP = 4;
+
+/** Square cells in list order, `columns` wide, 4 apart; asks for more at the end of the list. */
+export function GalleryGrid({ pictures, config, tracker, onEndReached }: GalleryGridProps) {
+  const previousOffset = useRef(0);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => tracker.attach(element),
+    [tracker],
+  );
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const element = event.currentTarget;
+    const reading = {
+      offset: element.scrollTop,
+      maxOffset: element.scrollHeight - element.clientHeight,
+      previousOffset: previousOffset.current,
+    };
+    previousOffset.current = element.scrollTop;
+    tracker.remember();
+    if (isPaginationTrigger(reading)) {
+      debugLog('onPaginationTriggered');
+      onEndReached();
+    }
+  };
+  return (
+    <Box
+      ref={attach}
+      onScroll={onScroll}
+      data-gallery-grid
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        display: 'grid',
+        gridTemplateColumns: `repeat(${config.columns}, minmax(0, 1fr))`,
+        gap: `${GAP}px`,
+        alignContent: 'start',
+      }}
+    >
+      {pictures.map((_photo, index) => (
+        <GalleryTile key={index} pictures={pictures} index={index} config={config} />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,41 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppContextProvider } from '../../app/AppContext';
+import type { AppServices } from '../../app/AppServices';
+import { buildAppConfig } from '../../app/config/buildAppConfig';
+import { MessageBarHost } from '../../lib/messageBar/MessageBarHost';
+import { MessageBarService } from '../../lib/messageBar/MessageBarService';
+import { Navigator, NavigatorView, type PageRender } from '../../lib/navigation';
+import { createFakePlatform, type FakePlatform } from '../../platform/testing/createFakePlatform';
+import { NavigationHooks } from '../../screens/NavigationHooks';
+
+const plain = { failure: {}, success: {}, default: {} };
+
+/** Renders a page as the top of a navigator, with the services a gallery page reads. */
+export function renderGallery(pageFor: (platform: FakePlatform) => () => ReactNode) {
+  const platform = createFakePlatform();
+  const page = pageFor(platform);
+  const messageBar = new MessageBarService();
+  const navigationHooks = new NavigationHooks();
+  const config = buildAppConfig({ initializeAds: () => {} });
+  const navigator = new Navigator<PageRender>({
+    routes: [['/gallery', () => page]],
+    initialRoute: '/gallery',
+    unknownRoute: () => () => null,
+  });
+  // The grid reads only these; the ad and engagement services stay out of its way.
+  const services = {
+    config,
+    platform,
+    navigator,
+    messageBar,
+    navigationHooks,
+  } as unknown as AppServices;
+  const view = render(
+    <AppContextProvider services={services}>
+      <NavigatorView navigator={navigator} />
+      <MessageBarHost appearance={plain} />
+    </AppContextProvider>,
+  );
+  return { ...view, platform, messageBar, navigator, navigationHooks, config };
+}

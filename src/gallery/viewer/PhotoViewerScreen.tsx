@@ -1,0 +1,98 @@
+import Box from '@mui/material/Box';
+import { useMemo, useRef, useState } from 'react';
+import { BannerStrip } from '../../ads/banners/BannerStrip';
+import { useAppConfig, useServices } from '../../app/AppContext';
+import type { GalleryConfig, GalleryPhoto } from '../../app/config/types';
+import { argbToCss } from '../../app/theme/argbToCss';
+import { MaterialIcon } from '../../app/theme/icons/MaterialIcon';
+import { themeFor } from '../../app/theme/themeFor';
+import { useNavigator } from '../../lib/navigation';
+import { ScreenThemeProvider } from '../../screens/frame/ScreenThemeProvider';
+import { useViewerWallpaper } from '../../wallpaper/useViewerWallpaper';
+import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
+import { slidesFor } from './slidesFor';
+import { ViewerActions } from './ViewerActions';
+import { ViewerTitleBar } from './ViewerTitleBar';
+
+export interface PhotoViewerScreenProps {
+  readonly pictures: readonly GalleryPhoto[];
+  readonly index: number;
+  readonly config: GalleryConfig;
+  readonly wallpaperEnabled: boolean;
+}
+
+const ERROR_ICON = 0xe237;
+const BLACK = '#000000';
+
+/** A gallery's pictures full screen, one zoomable page each, with the title bar and actions over them. */
+export function PhotoViewerScreen({
+  pictures,
+  index,
+  config,
+  wallpaperEnabled,
+}: PhotoViewerScreenProps) {
+  const app = useAppConfig();
+  const { platform } = useServices();
+  const navigator = useNavigator();
+  const theme = themeFor(config, app);
+  const [currentIndex, setCurrentIndex] = useState(index);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const pager = useRef<PhotoPagerHandle>(null);
+  const wallpaper = useViewerWallpaper({ pictures, currentIndex, config });
+  const slides = useMemo(
+    () =>
+      slidesFor(pictures, (path) => platform.assets.urlOf(path), {
+        width: window.innerWidth,
+        height: window.innerHeight,
+      }),
+    [pictures, platform],
+  );
+  const picture = pictures[currentIndex];
+
+  return (
+    <ScreenThemeProvider theme={theme}>
+      {wallpaper.cropScreen ?? (
+        <Box
+          data-photo-viewer
+          sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: BLACK }}
+        >
+          <Box sx={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
+            <PhotoPager
+              ref={pager}
+              slides={slides}
+              // The pager is rebuilt on the page it was left at (after the crop screen).
+              initialIndex={currentIndex}
+              background={controlsVisible ? argbToCss(theme.colorScheme.background) : BLACK}
+              onIndexChange={setCurrentIndex}
+              onTap={() => setControlsVisible((visible) => !visible)}
+              onZoomedOut={() => setControlsVisible(true)}
+              errorView={
+                <MaterialIcon codePoint={ERROR_ICON} color={argbToCss(theme.errorColor)} />
+              }
+            />
+            {controlsVisible && (
+              <>
+                <ViewerTitleBar
+                  title={picture?.title ?? ''}
+                  theme={theme}
+                  onBack={() => navigator.pop()}
+                />
+                <ViewerActions
+                  showSetAsWallpaper={wallpaperEnabled && platform.kind !== 'ios'}
+                  onZoom={() => {
+                    pager.current?.fill();
+                    setControlsVisible(false);
+                  }}
+                  onShare={() => wallpaper.onShare(pager.current?.position() ?? currentIndex)}
+                  onSetAsWallpaper={wallpaper.onSetAsWallpaper}
+                />
+              </>
+            )}
+          </Box>
+          <BannerStrip config={config} />
+        </Box>
+      )}
+      {wallpaper.overlays}
+    </ScreenThemeProvider>
+  );
+}

@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import { MaterialIcon } from '../../app/theme/icons/MaterialIcon';
+
+export interface ViewerActionsProps {
+  readonly showSetAsWallpaper: boolean;
+  readonly onZoom: () => void;
+  readonly onShare: () => void;
+  readonly onSetAsWallpaper: () => void;
+}
+
+const ZOOM_ICON = 0xe6ff;
+const SHARE_ICON = 0xe593;
+const WALLPAPER_ICON = 0xe6ca;
+
+/** The column of floating buttons at the bottom-right corner of the viewer. */
+export function ViewerActions({
+  showSetAsWallpaper,
+  onZoom,
+  onShare,
+  onSetAsWallpaper,
+}: ViewerActionsProps) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        right: 16,
+        bottom: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        gap: '8px',
+      }}
+    >
+      <Fab
+        color="secondary"
+        aria-label="Zoom"
+        data-transition-tag="zoom"
+        onClick={onZoom}
+        sx={{ width: 56, height: 56 }}
+      >
+        <MaterialIcon codePoint={ZOOM_ICON} />
+      </Fab>
+      <Fab
+        color="secondary"
+        aria-label="Share"
+        data-transition-tag="share"
+        onClick={onShare}
+        sx={{ width: 56, height: 56 }}
+      >
+        <MaterialIcon codePoint={SHARE_ICON} />
+      </Fab>
+      {showSetAsWallpaper && (
+        <Fab
+          color="secondary"
+          variant="extended"
+          data-transition-tag="wallpaper"
+          onClick={onSetAsWallpaper}
+          sx={{ gap: 1 }}
+        >
+          SET AS WALLPAPER
+          <MaterialIcon codePoint={WALLPAPER_ICON} />
+        </Fab>
+      )}
+    </Box>
+  );
+}

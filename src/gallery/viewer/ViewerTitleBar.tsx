@@ -1,0 +1,64 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import type { AppTheme } from '../../app/theme/AppTheme';
+import { argbToCss } from '../../app/theme/argbToCss';
+import { appBarLook } from '../../screens/frame/appBarLook';
+import { BackGlyph } from '../../screens/frame/BackGlyph';
+import { textStyleSx } from '../../screens/frame/textStyleSx';
+
+export interface ViewerTitleBarProps {
+  readonly title: string;
+  readonly theme: AppTheme;
+  readonly onBack: () => void;
+}
+
+/** The viewer's title bar, laid over the pager so that hiding it does not move the picture. */
+export function ViewerTitleBar({ title, theme, onBack }: ViewerTitleBarProps) {
+  const look = appBarLook(theme);
+  return (
+    <AppBar
+      position="absolute"
+      elevation={look.opaque ? 4 : 0}
+      sx={{
+        top: 0,
+        left: 0,
+        right: 0,
+        backgroundColor: argbToCss(look.background),
+        backgroundImage: 'none',
+      }}
+    >
+      <Toolbar disableGutters sx={{ minHeight: 56, height: 56 }}>
+        <Box sx={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>
+          <Tooltip title="Back">
+            <IconButton
+              aria-label="Back"
+              onClick={onBack}
+              sx={{ color: argbToCss(look.iconColor) }}
+            >
+              <BackGlyph size={look.iconSize} />
+            </IconButton>
+          </Tooltip>
+        </Box>
+        <Box
+          component="h1"
+          data-viewer-title
+          sx={{
+            ...textStyleSx(look.titleStyle, look.background),
+            margin: 0,
+            marginLeft: '16px',
+            flex: 1,
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {title}
+        </Box>
+      </Toolbar>
+    </AppBar>
+  );
+}
