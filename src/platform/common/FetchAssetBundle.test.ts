@@ -24,11 +24,34 @@ describe('FetchAssetBundle', () => {
     expect(fake.requests[0]?.url).toBe('/downloaded_assets/p/file_1.jpg');
   });
 
-  it('fails for a file the server does not have', async () => {
-    const fake = new FakeFetch();
-    fake.answerWith(() => new Response('not found', { status: 404 }));
-    await expect(new FetchAssetBundle('/', fake.fetch).load('assets/none.jpg')).rejects.toThrow(
+  it.each([
+    [
+      'a 404',
+      () => new Response('not found', { status: 404 }),
       'Unable to load asset: assets/none.jpg (HTTP 404)',
+    ],
+    [
+      "the app's own page in its place",
+      () =>
+        new Response('<!doctype html>', {
+          headers: { 'Content-Type': 'text/html; charset=utf-8' },
+        }),
+      'Unable to load asset: assets/none.jpg (not found)',
+    ],
+  ])('fails for a missing picture answered with %s', async (_name, answer, message) => {
+    const fake = new FakeFetch();
+    fake.answerWith(answer);
+    await expect(new FetchAssetBundle('/', fake.fetch).load('assets/none.jpg')).rejects.toThrow(
+      message,
     );
+  });
+
+  it('loads an html asset served as html', async () => {
+    const fake = new FakeFetch();
+    fake.answerWith(
+      () => new Response('<p>offline</p>', { headers: { 'Content-Type': 'text/html' } }),
+    );
+    const bytes = await new FetchAssetBundle('/', fake.fetch).load('assets/error_page.html');
+    expect(new TextDecoder().decode(bytes)).toBe('<p>offline</p>');
   });
 });

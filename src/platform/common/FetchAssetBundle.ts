@@ -14,6 +14,11 @@ export class FetchAssetBundle implements AssetBundlePort {
     const response = await this.fetchFn(this.urlOf(assetPath));
     if (!response.ok)
       throw new Error(`Unable to load asset: ${assetPath} (HTTP ${response.status})`);
+    // Single-page servers answer a missing file with the app's own page rather than a 404.
+    const type = response.headers.get('content-type') ?? '';
+    if (type.startsWith('text/html') && !/\.html?$/i.test(assetPath)) {
+      throw new Error(`Unable to load asset: ${assetPath} (not found)`);
+    }
     return new Uint8Array(await response.arrayBuffer());
   }
 
