@@ -1,0 +1,57 @@
+// @vitest-environment node
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { GALLERY_CONTENT } from './galleryContent';
+import { pictureSizeOf } from './pictureSizeOf';
+import { thumbnailPathFor } from './thumbnailPathFor';
+
+const publicDir = join(process.cwd(), 'public');
+const assetPaths = GALLERY_CONTENT.flatMap((g) => [
+  ...g.photos.map((p) => (p.image.kind === 'asset' ? p.image.assetPath : '')),
+  g.tile.picture,
+]);
+
+/** Width and height from a JPEG's start-of-frame marker. */
+function jpegSize(bytes: Buffer): { width: number; height: number } {
+  let at = 2;
+  while (at < bytes.length) {
+    const marker = bytes[at + 1]!;
+    if (marker >= 0xc0 && marker <= 0xc2) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  throw new Error('no frame header');
+}
+
+describe('bundled pictures', () => {
+  it('has 64 pictures and 7 covers, each 4K portrait as the manifest says', () => {
+    expect(assetPaths).toHaveLength(71);
+    expect(new Set(assetPaths).size).toBe(71);
+    for (const path of assetPaths) {
+      expect(pictureSizeOf(path)).toEqual({ width: 2160, height: 3840 });
+      expect(jpegSize(readFileSync(join(publicDir, path)))).toEqual({ width: 2160, height: 3840 });
+    }
+  });
+
+  it('has a thumbnail about 540 pixels wide beside each picture', () => {
+    for (const path of assetPaths) {
+      const thumbnail = join(publicDir, thumbnailPathFor(path));
+      expect(existsSync(thumbnail)).toBe(true);
+      expect(jpegSize(readFileSync(thumbnail))).toEqual({ width: 540, height: 960 });
+    }
+  });
+
+  it.each([
+    ['downloaded_assets/photogallery_0000000000_0000000000/file_0000000000000.jpg', undefined],
+    ['constructor', undefined],
+  ])('knows no size for %s', (path, expected) => {
+    expect(pictureSizeOf(path)).toBe(expected);
+  });
+
+  it('keeps thumbnails under thumbnails/ with the same path', () => {
+    expect(thumbnailPathFor('downloaded_assets/photogallery_1/file_2.jpg')).toBe(
+      'thumbnails/downloaded_assets/photogallery_1/file_2.jpg',
+    );
+  });
+});
