@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { GalleryConfig } from '../../app/config/types';
 import { silenceDebugLog, setDebugLogSink } from '../../lib/debugLog';
+import { RouteContext, type RoutePlacement } from '../../lib/navigation/RouteContext';
 import { adServices, renderWithAds } from '../testing/renderWithAds';
 import { BannerStrip } from './BannerStrip';
 import { BannerUnit } from './BannerUnit';
@@ -52,11 +53,19 @@ describe('BannerStrip', () => {
     expect(setup.ads.banners).toHaveLength(2);
   });
 
-  it('lifts message bars above itself while it is shown', () => {
+  it('lifts message bars above itself while its page is on top', () => {
     const setup = adServices();
     setup.bannerRegistry.add(new BannerUnit('unit'));
-    const view = renderWithAds(setup.services, <BannerStrip config={gallery()} />);
+    const onPage = (isTopPage: boolean) => (
+      <RouteContext.Provider value={{ isTopPage, hasDialogAbove: false } as RoutePlacement}>
+        <BannerStrip config={gallery()} />
+      </RouteContext.Provider>
+    );
+    const view = renderWithAds(setup.services, onPage(true));
     expect(stripHeight()).toBe('calc(66.5px + env(safe-area-inset-bottom))');
+    view.rerender(onPage(false));
+    expect(stripHeight()).toBe('');
+    view.rerender(onPage(true));
     view.unmount();
     expect(stripHeight()).toBe('');
   });
