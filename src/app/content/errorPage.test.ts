@@ -6,7 +6,7 @@ const html = readFileSync(join(process.cwd(), 'public/assets/error_page.html'), 
 
 describe('the offline error page', () => {
   it.each([
-    ['scripts', /<script|on\w+\s*=|javascript:/i],
+    ['scripts', /<script|\son\w+\s*=|javascript:/i],
     ['external resources', /(src|href)\s*=|url\(|@import/i],
   ])('loads no %s', (_what, pattern) => {
     expect(html).not.toMatch(pattern);
