@@ -1,0 +1,248 @@
+import { BannerUnit } from '../ads/banners/BannerUnit';
+import { InterstitialUnit } from '../ads/interstitials/InterstitialUnit';
+import { NativeAdRegistry } from '../ads/native/NativeAdRegistry';
+import { NativeAdUnit } from '../ads/native/NativeAdUnit';
+import { BannerRegistry } from '../ads/banners/BannerRegistry';
+import { debugLog } from '../lib/debugLog';
+import { createFakePlatform } from '../platform/testing/createFakePlatform';
+import type { AppServices } from './AppServices';
+import type { AppConfig } from './config/types';
+import { startUp } from './startUp';
+
+const built = vi.hoisted(() => ({ config: null as unknown }));
+
+vi.mock('./config/buildAppConfig', () => ({
+  buildAppConfig: (deps: { initializeAds: () => unknown }) => {
+    void deps.initializeAds();
+    return built.config;
+  },
+}));
+vi.mock('./routes/createAppNavigator', () => ({
+  createAppNavigator: () => ({ kind: 'navigator' }),
+}));
+vi.mock('./mountRoot', () => ({ mountRoot: () => {} }));
+vi.mock('../platform/createPlatform', () => ({
+  createPlatform: () => {
+    throw new Error('tests pass their own platform');
+  },
+}));
+
+function makeConfig(overrides: Partial<AppConfig> = {}): AppConfig {
+  return {
+    appId: 'com.quillmarsh.Vellumora4k',
+    appVersion: '1.0.0',
+    versionCode: 1005,
+    builderVersion: '2.0.7',
+    // Personalised at first so that the arriving decision (false) is visible.
+    interstitialUnits: [
+      new InterstitialUnit('inter-1', true),
+      new InterstitialUnit('inter-2', true),
+    ],
+    bannerUnits: [new BannerUnit('banner-1', true)],
+    nativeAdUnits: [new NativeAdUnit('native-1', true), new NativeAdUnit('native-2', true)],
+    interstitialIntervalMs: 120000,
+    statsService: {
+      baseUrl: 'https://stats.test',
+      appKey: 'key',
+      signingSecret: 'cafe0123',
+      enabled: true,
+    },
+    analyticsUserId: '123',
+    rating: {
+      enabled: true,
+      number1: 1,
+      number2: 1,
+      storeId: 'com.quillmarsh.Vellumora4k',
+      message: 'm',
+    },
+    crashReporting: { projectNumber: '482913', dsn: '' },
+    ...overrides,
+  } as AppConfig;
+}
+
+/** A fake platform whose calls, and the registries' additions, land in one ordered list. */
+function recordingPlatform(
+  device: { platform: 'android' | 'ios' | 'web'; androidApiLevel?: number } | Error,
+) {
+  const platform = createFakePlatform();
+  const steps: string[] = [];
+  const record = <T extends object>(target: T, name: keyof T & string, label: string) => {
+    const original = (target[name] as (...args: unknown[]) => unknown).bind(target);
+    (target as Record<string, unknown>)[name] = (...args: unknown[]) => {
+      steps.push(typeof args[0] === 'string' && label !== 'fetch' ? `${label} ${args[0]}` : label);
+      return original(...args);
+    };
+  };
+  record(platform.ads, 'initialize', 'ads.initialize');
+  record(platform.crash, 'init', 'crash.init');
+  record(platform.crash, 'setUser', 'crash.setUser');
+  record(platform.crash, 'setTag', 'crash.setTag');
+  record(platform.crash, 'captureException', 'crash.capture');
+  record(platform.lifecycle, 'onStateChange', 'lifecycle.listen');
+  record(platform.device, 'getInfo', 'device.read');
+  record(platform.analytics, 'setUserId', 'analytics.setUserId');
+  const fetch = platform.fetch;
+  (platform as { fetch: typeof globalThis.fetch }).fetch = (input, init) => {
+    steps.push(String(input).includes('/v3/ping/') ? 'ping' : 'fetch');
+    return fetch(input, init);
+  };
+  const loadInterstitial = platform.ads.loadInterstitial.bind(platform.ads);
+  platform.ads.loadInterstitial = (options) => {
+    steps.push(
+      `interstitial.load ${options.unitId} nonPersonalized=${options.request.nonPersonalized}`,
+    );
+    loadInterstitial(options);
+  };
+  // The ping never answers: start-up must not wait for it.
+  platform.fakeFetch.answerWith(() => new Promise<Response>(() => {}));
+  if (device instanceof Error) platform.device.failure = device;
+  else platform.device.info = device;
+  vi.spyOn(NativeAdRegistry.prototype, 'add').mockImplementation(function (
+    this: NativeAdRegistry,
+    unit,
+  ) {
+    steps.push(`native.add ${unit.unitId}`);
+    this.units.push(unit);
+  });
+  vi.spyOn(BannerRegistry.prototype, 'add').mockImplementation(function (
+    this: BannerRegistry,
+    unit,
+  ) {
+    steps.push(`banner.add ${unit.unitId}`);
+    this.units.push(unit);
+  });
+  return { platform, steps };
+}
+
+async function start(
+  device: Parameters<typeof recordingPlatform>[0] = { platform: 'android', androidApiLevel: 34 },
+) {
+  const { platform, steps } = recordingPlatform(device);
+  let services: AppServices | null = null;
+  await startUp({
+    platform,
+    mount: (mounted) => {
+      steps.push('mount');
+      services = mounted;
+    },
+  });
+  await Promise.resolve();
+  if (!services) throw new Error('the root was not mounted');
+  return { platform, steps, services: services as AppServices };
+}
+
+beforeEach(() => {
+  built.config = makeConfig();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('startUp', () => {
+  it('runs every step in its fixed order', async () => {
+    const { steps } = await start();
+    expect(steps).toEqual([
+      'ads.initialize',
+      'crash.init',
+      'crash.setUser',
+      'crash.setTag builderVersion',
+      'crash.setTag appId',
+      'crash.setTag appVersion',
+      'crash.setTag versionCode',
+      'lifecycle.listen',
+      'ping',
+      'device.read',
+      'native.add native-1',
+      'native.add native-2',
+      'interstitial.load inter-1 nonPersonalized=false',
+      'interstitial.load inter-2 nonPersonalized=false',
+      'banner.add banner-1',
+      'mount',
+      'analytics.setUserId 123',
+    ]);
+  });
+
+  it('fills the registries and the hooks, and hands every unit the decision', async () => {
+    const { services } = await start();
+    const config = built.config as AppConfig;
+    expect(services.nativeAdRegistry.units).toEqual(config.nativeAdUnits);
+    expect(services.bannerRegistry.units).toEqual(config.bannerUnits);
+    expect(services.interstitialController.units).toEqual(config.interstitialUnits);
+    expect(services.navigationHooks.hooks).toEqual([services.interstitialController]);
+    expect(services.interstitialController.interval).toBe(120000);
+    expect(
+      config.interstitialUnits.every((unit) => unit.owner === services.interstitialController),
+    ).toBe(true);
+    expect(config.bannerUnits.every((unit) => unit.owner === services.bannerRegistry)).toBe(true);
+    const units = [...config.nativeAdUnits, ...config.interstitialUnits, ...config.bannerUnits];
+    expect(units.map((unit) => unit.personalised)).toEqual(units.map(() => false));
+    expect(services.statsService.interstitialController).toBe(services.interstitialController);
+  });
+
+  it.each([
+    [
+      'an Android device with API level 19',
+      { platform: 'android' as const, androidApiLevel: 19 },
+      makeConfig(),
+    ],
+    [
+      'empty unit lists',
+      { platform: 'android' as const, androidApiLevel: 34 },
+      makeConfig({ interstitialUnits: [], bannerUnits: [], nativeAdUnits: [] }),
+    ],
+  ])(
+    'with %s requests no ad, fills nothing and still pings and mounts',
+    async (_, device, config) => {
+      built.config = config;
+      const { steps, services, platform } = await start(device);
+      expect(steps.filter((step) => /interstitial|native|banner/.test(step))).toEqual([]);
+      expect(services.navigationHooks.hooks).toEqual([]);
+      expect([services.nativeAdRegistry.units, services.bannerRegistry.units]).toEqual([[], []]);
+      expect(steps).toContain('ping');
+      expect(steps).toContain('mount');
+      expect(platform.ads.nativeControllers).toEqual([]);
+    },
+  );
+
+  it('applies the API level rule only to Android devices', async () => {
+    const { services } = await start({ platform: 'ios' });
+    expect(services.navigationHooks.hooks).toHaveLength(1);
+  });
+
+  it('reports a failed device read and mounts the root anyway without ads', async () => {
+    const failure = new Error('device info unavailable');
+    const { steps, services, platform } = await start(failure);
+    expect(platform.crash.captured).toEqual([failure]);
+    expect(steps.indexOf('crash.capture')).toBeLessThan(steps.indexOf('mount'));
+    expect(services.navigationHooks.hooks).toEqual([]);
+    expect(steps.some((step) => step.startsWith('interstitial.load'))).toBe(false);
+  });
+
+  it('hands no user id to analytics when none is configured', async () => {
+    built.config = makeConfig({ analyticsUserId: null });
+    const { steps } = await start();
+    expect(steps.some((step) => step.startsWith('analytics'))).toBe(false);
+  });
+
+  it('silences the debug log', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await start();
+    debugLog('anything');
+    expect(debug).not.toHaveBeenCalled();
+  });
+
+  it('reports an error thrown after start once and keeps running', async () => {
+    const { platform } = await start();
+    const error = new Error('thrown by a screen');
+    window.dispatchEvent(new ErrorEvent('error', { error, message: error.message }));
+    await Promise.resolve();
+    expect(platform.crash.captured).toEqual([error]);
+  });
+
+  it('sets the crash-reporting options from the record', async () => {
+    const { platform } = await start();
+    expect(platform.crash.options).toMatchObject({
+      dsn: '',
+      release: 'com.quillmarsh.Vellumora4k+1.0.0+1005@2.0.7',
+    });
+    expect(platform.crash.user).toEqual({ id: '482913' });
+  });
+});
