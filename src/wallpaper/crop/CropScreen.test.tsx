@@ -1,0 +1,124 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { GalleryConfig } from '../../app/config/types';
+import { FakeFileCache } from '../../platform/testing/FakeFileCache';
+import { FakeFiles } from '../../platform/testing/FakeFiles';
+import { CropController } from './CropController';
+import { CropCubit } from './CropCubit';
+import { CropScreen } from './CropScreen';
+import { CropView } from './CropView';
+
+vi.mock('../../ads/banners/BannerStrip', () => ({
+  BannerStrip: ({ config }: { config: GalleryConfig }) => (
+    <div data-testid="banner-strip">{config.route}</div>
+  ),
+}));
+vi.mock('./CropView', () => ({ CropView: vi.fn(() => <div data-testid="crop-view" />) }));
+
+const CONFIG = { kind: 'gallery', route: '/photogallery_7' } as GalleryConfig;
+const size = { width: window.innerWidth, height: window.innerHeight };
+
+afterEach(() => {
+  Object.assign(window, { innerWidth: size.width, innerHeight: size.height });
+});
+
+async function readyCubit() {
+  const files = new FakeFiles();
+  const cubit = new CropCubit(files, new FakeFileCache(files));
+  await cubit.loadForCrop(
+    { kind: 'asset', assetPath: 'a.jpg' },
+    { load: async () => new Uint8Array([1]), urlOf: (p) => p },
+  );
+  return { cubit, files };
+}
+
+describe('CropScreen', () => {
+  it.each([
+    { width: 360, height: 720, ratio: 0.5 },
+    { width: 360, height: 740, ratio: 360 / 740 },
+  ])('locks the frame to a $width x $height screen', async ({ width, height, ratio }) => {
+    Object.assign(window, { innerWidth: width, innerHeight: height });
+    const { cubit } = await readyCubit();
+    const controller = new CropController();
+    render(
+      <CropScreen
+        cubit={cubit}
+        bytes={new Uint8Array([1])}
+        title="Dusk"
+        config={CONFIG}
+        controller={controller}
+      />,
+    );
+    expect(vi.mocked(CropView).mock.lastCall?.[0]).toEqual({
+      bytes: new Uint8Array([1]),
+      ratio,
+      controller,
+    });
+  });
+
+  it('shows the picture title, the crop button and the gallery banner strip', async () => {
+    const { cubit } = await readyCubit();
+    render(
+      <CropScreen
+        cubit={cubit}
+        bytes={new Uint8Array([1])}
+        title="Dusk"
+        config={CONFIG}
+        controller={new CropController()}
+      />,
+    );
+    expect(screen.getByRole('heading', { name: 'Dusk' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeInTheDocument();
+    expect(screen.getByTestId('banner-strip')).toHaveTextContent('/photogallery_7');
+  });
+
+  it('crops once per press while a crop is under way, and saves what the view cut out', async () => {
+    const { cubit, files } = await readyCubit();
+    const controller = new CropController();
+    controller.attach({
+      ratio: 1,
+      selectionRect: () => ({ x: 0, y: 0, width: 1, height: 1 }),
+      shownImageRect: () => ({ x: 0, y: 0, width: 1, height: 1 }),
+      naturalSize: () => ({ width: 1, height: 1 }),
+    });
+    let finish: (png: Uint8Array) => void = () => {};
+    const crop = vi
+      .spyOn(controller, 'crop')
+      .mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    render(
+      <CropScreen
+        cubit={cubit}
+        bytes={new Uint8Array([1])}
+        title="Dusk"
+        config={CONFIG}
+        controller={controller}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Crop and set as wallpaper' });
+    await userEvent.click(button);
+    await userEvent.click(button);
+    expect(crop).toHaveBeenCalledTimes(1);
+    finish(new Uint8Array([0x89]));
+    await vi.waitFor(() =>
+      expect(cubit.state).toEqual({ kind: 'CropDone', file: '/tmp/cropped_image.jpg' }),
+    );
+    expect(files.files.get('/tmp/cropped_image.jpg')).toEqual(new Uint8Array([0x89]));
+  });
+
+  it('goes back to the pager with the back button', async () => {
+    const { cubit, files } = await readyCubit();
+    render(
+      <CropScreen
+        cubit={cubit}
+        bytes={new Uint8Array([1])}
+        title="Dusk"
+        config={CONFIG}
+        controller={new CropController()}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(cubit.state).toEqual({ kind: 'CropIdle' });
+    expect(files.writes).toEqual([]);
+  });
+});
