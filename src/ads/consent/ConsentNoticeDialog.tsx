@@ -1,0 +1,25 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { ConsentNotice } from '../../app/config/types';
+import { useDialogClose } from '../../lib/navigation/useDialogClose';
+
+/** The first-launch notice: title, the body in a scrolling area, one "OK". */
+export function ConsentNoticeDialog({ notice }: { readonly notice: ConsentNotice }) {
+  const close = useDialogClose();
+  return (
+    <>
+      <DialogTitle sx={{ whiteSpace: 'pre-wrap' }}>{notice.title}</DialogTitle>
+      <DialogContent>
+        <DialogContentText sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+          {notice.body}
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close()}>OK</Button>
+      </DialogActions>
+    </>
+  );
+}

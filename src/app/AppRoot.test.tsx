@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { RatePrompt } from '../engagement/rate/RatePrompt';
+import { MessageBarService } from '../lib/messageBar/MessageBarService';
+import type { PageRender } from '../lib/navigation/AppNavigator';
+import { Navigator } from '../lib/navigation/Navigator';
+import { createFakePlatform } from '../platform/testing/createFakePlatform';
+import { FakePreferences } from '../platform/testing/FakePreferences';
+import { AppRoot } from './AppRoot';
+import type { AppServices } from './AppServices';
+import { buildAppConfig } from './config/buildAppConfig';
+
+const config = buildAppConfig({ initializeAds: () => {} });
+
+function mount(stored: Record<string, string> = {}) {
+  const preferences = new FakePreferences(stored);
+  const platform = createFakePlatform({ preferences });
+  const navigator = new Navigator<PageRender>({
+    routes: [
+      [config.initialRoute, () => () => <p>first screen</p>],
+      ['/about', () => () => <p>about screen</p>],
+    ],
+    initialRoute: config.initialRoute,
+    unknownRoute: () => () => null,
+  });
+  const services = {
+    config,
+    platform,
+    navigator,
+    messageBar: new MessageBarService(),
+    ratePrompt: new RatePrompt(config.rating, platform),
+  } as unknown as AppServices;
+  render(<AppRoot services={services} />);
+  return { services, preferences, platform, navigator };
+}
+
+describe('AppRoot', () => {
+  it('names the document, marks itself ready and draws the initial route', () => {
+    mount({ launchNoticeShown: 'true' });
+    expect(document.title).toBe(config.title);
+    expect(document.documentElement.lang).toBe('en');
+    expect(document.querySelector('[data-app-ready="true"]')).toContainElement(
+      screen.getByText('first screen'),
+    );
+  });
+
+  it('shows the consent notice over the first screen on a first launch, closed only by OK', async () => {
+    const { preferences } = mount();
+    const notice = await screen.findByRole('dialog');
+    expect(preferences.values.get('launchNoticeShown')).toBe('true');
+    expect(within(notice).getByRole('heading').textContent).toBe(config.consentNotice.title);
+    expect(notice).toHaveTextContent(config.consentNotice.body.split('\n')[0]!);
+    expect(
+      within(notice)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['OK']);
+    const backdrop = document.querySelector('.MuiBackdrop-root') as HTMLElement;
+    fireEvent.mouseDown(backdrop);
+    fireEvent.click(backdrop);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await userEvent.click(within(notice).getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('first screen')).toBeVisible();
+  });
+
+  it('closes the notice on the back action like OK', async () => {
+    const { navigator } = mount({ launchNoticeShown: 'false' });
+    await screen.findByRole('dialog');
+    act(() => void navigator.handleBack());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('starts the rate prompt and records route changes as crash breadcrumbs', async () => {
+    const { preferences, platform, navigator } = mount({ launchNoticeShown: 'true' });
+    act(() => void navigator.pushNamed('/about'));
+    act(() => void navigator.pop());
+    expect(platform.crash.breadcrumbs).toEqual([
+      { from: null, to: config.initialRoute },
+      { from: config.initialRoute, to: '/about' },
+      { from: '/about', to: config.initialRoute },
+    ]);
+    await vi.waitFor(() => expect(preferences.values.get('rateApp_launches')).toBe('1'));
+  });
+
+  it('draws message bars', () => {
+    const { services } = mount({ launchNoticeShown: 'true' });
+    act(() => services.messageBar.show({ text: 'Wallpaper set', style: 'success' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Wallpaper set');
+  });
+});

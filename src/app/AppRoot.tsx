@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo } from 'react';
+import { MessageBarHost } from '../lib/messageBar/MessageBarHost';
+import { NavigatorView } from '../lib/navigation/NavigatorView';
+import { AppContextProvider } from './AppContext';
+import type { AppServices } from './AppServices';
+import { messageBarAppearance } from './messageBarAppearance';
+import { startRoot } from './startRoot';
+import { toMuiTheme } from './theme/toMuiTheme';
+
+// Without this a drag from the left edge makes the browser go back instead of opening the drawer.
+const rootStyles = { 'html, body': { overscrollBehaviorX: 'none' } } as const;
+
+/** The root of the screen tree: publishes config and services, themes the app, draws the navigator. */
+export function AppRoot({ services }: { readonly services: AppServices }) {
+  const { config, navigator } = services;
+  useEffect(() => startRoot(services), [services]);
+  useEffect(() => {
+    document.title = config.title;
+    document.documentElement.lang = 'en';
+  }, [config.title]);
+  const appearance = useMemo(() => messageBarAppearance(config.theme), [config.theme]);
+  return (
+    <AppContextProvider services={services}>
+      <ThemeProvider theme={toMuiTheme(config.theme)}>
+        <CssBaseline />
+        <GlobalStyles styles={rootStyles} />
+        <Box
+          data-app-ready="true"
+          sx={{ position: 'fixed', inset: 0, overflow: 'hidden', overscrollBehaviorX: 'none' }}
+        >
+          <NavigatorView navigator={navigator} />
+        </Box>
+        <MessageBarHost appearance={appearance} />
+      </ThemeProvider>
+    </AppContextProvider>
+  );
+}

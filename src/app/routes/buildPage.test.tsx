@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppContextProvider } from '../AppContext';
+import type { AppServices } from '../AppServices';
+import { buildAppConfig } from '../config/buildAppConfig';
+import type { AppConfig, ScreenConfig, ScreenEntry } from '../config/types';
+import { buildPage } from './buildPage';
+
+const { stand } = vi.hoisted(() => ({
+  stand:
+    (kind: string) =>
+    ({ config }: { config: ScreenConfig }) =>
+      `${kind} ${config.route} ${config.title}`,
+}));
+
+vi.mock('../../screens/dashboard/DashboardScreen', () => ({ DashboardScreen: stand('dashboard') }));
+vi.mock('../../gallery/GalleryScreen', () => ({ GalleryScreen: stand('gallery') }));
+vi.mock('../../screens/about/AboutScreen', () => ({ AboutScreen: stand('about') }));
+
+const config = buildAppConfig({ initializeAds: () => {} });
+
+function renderPage(published: AppConfig, entry: ScreenEntry) {
+  const services = { config: published } as AppServices;
+  render(<AppContextProvider services={services}>{buildPage(entry)}</AppContextProvider>);
+}
+
+describe('buildPage', () => {
+  it.each(config.screens.map((entry) => [entry.screen.route, entry.screen.kind, entry] as const))(
+    '%s builds the %s screen',
+    (route, kind, entry) => {
+      renderPage(config, entry);
+      expect(screen.getByText(new RegExp(`^${kind} ${route} `))).toBeInTheDocument();
+    },
+  );
+
+  it('builds the first published entry of the route, or the entry itself when none has it', () => {
+    const original = config.screens.find((entry) => entry.screen.kind === 'about')!;
+    const renamed = { ...original, screen: { ...original.screen, title: 'Published' } };
+    const published = { ...config, screens: [renamed, original] } as AppConfig;
+    renderPage(published, original);
+    expect(screen.getByText(/Published/)).toBeInTheDocument();
+    const stray = { ...original, screen: { ...original.screen, route: '/stray', title: 'Own' } };
+    renderPage(published, stray as ScreenEntry);
+    expect(screen.getByText('about /stray Own')).toBeInTheDocument();
+  });
+});

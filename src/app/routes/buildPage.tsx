@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { GalleryScreen } from '../../gallery/GalleryScreen';
+import { AboutScreen } from '../../screens/about/AboutScreen';
+import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
+import { useAppConfig } from '../AppContext';
+import { findScreen } from '../config/findScreen';
+import type { ScreenEntry } from '../config/types';
+import { PageErrorBoundary } from '../PageErrorBoundary';
+
+function ScreenPage({ entry }: { readonly entry: ScreenEntry }) {
+  // The published record's entry for this route wins over the one the table was built from.
+  const resolved = findScreen(useAppConfig(), entry.screen.route) ?? entry;
+  const screen = resolved.screen;
+  switch (screen.kind) {
+    case 'dashboard':
+      return <DashboardScreen config={screen} />;
+    case 'gallery':
+      return <GalleryScreen config={screen} />;
+    case 'about':
+      return <AboutScreen config={screen} />;
+  }
+}
+
+/** The page of a configured screen, by its kind; a failing page stays on its own. */
+export function buildPage(entry: ScreenEntry): ReactNode {
+  return (
+    <PageErrorBoundary>
+      <ScreenPage entry={entry} />
+    </PageErrorBoundary>
+  );
+}
