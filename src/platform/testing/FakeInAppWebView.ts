@@ -1,6 +1,7 @@
 import type { InAppWebViewPort } from '../inAppWebView';
+import { isHttpUrl } from '../common/isHttpUrl';
 
-/** Every address answers unless listed in `unreachable` (or `offline` is set). */
+/** Every http(s) address answers unless listed in `unreachable` (or `offline` is set). */
 export class FakeInAppWebView implements InAppWebViewPort {
   readonly probes: string[] = [];
   readonly unreachable = new Set<string>();
@@ -8,6 +9,6 @@ export class FakeInAppWebView implements InAppWebViewPort {
 
   async canLoad(url: string): Promise<boolean> {
     this.probes.push(url);
-    return !this.offline && !this.unreachable.has(url);
+    return isHttpUrl(url) && !this.offline && !this.unreachable.has(url);
   }
 }

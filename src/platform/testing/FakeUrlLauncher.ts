@@ -1,4 +1,5 @@
 import type { UrlLauncherPort } from '../urlLauncher';
+import { isHttpUrl } from '../common/isHttpUrl';
 
 /** Records opened addresses; like the real adapters it accepts only http(s). */
 export class FakeUrlLauncher implements UrlLauncherPort {
@@ -6,7 +7,7 @@ export class FakeUrlLauncher implements UrlLauncherPort {
   failure: Error | null = null;
 
   async canOpen(url: string): Promise<boolean> {
-    return /^https?:\/\//i.test(url);
+    return isHttpUrl(url);
   }
 
   async open(url: string): Promise<void> {
