@@ -78,6 +78,8 @@ export class AdMobBannerOverlay {
     }
     if (!target || this.failed.has(target.banner)) return;
     const { banner, placement } = target;
+    // A moving box gets another update when its animation ends.
+    if (placement.kind !== 'covered' && placement.kind !== 'visible') return;
     if (placement.kind === 'covered') {
       if (this.shown && !this.hidden) {
         this.hidden = true;
@@ -85,7 +87,6 @@ export class AdMobBannerOverlay {
       }
       return;
     }
-    if (placement.kind !== 'visible') return;
     if (this.shown && this.shown.bottomMargin === placement.bottomMargin) {
       if (this.hidden) {
         this.hidden = false;

@@ -186,7 +186,7 @@ describe('AdMobNetwork banner overlay', () => {
     expect(admob.calls).toEqual([['initialize'], showCall('banner-unit', 0)]);
   });
 
-  it('follows its box: hidden while covered, shown anew when moved, removed when gone', async () => {
+  it('follows its box: shown once still, hidden while covered, shown anew when moved, removed when gone', async () => {
     const { admob, view, network } = setUp();
     const { host, ad } = banner(network);
     ad.load();

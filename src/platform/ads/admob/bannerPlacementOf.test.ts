@@ -23,6 +23,7 @@ function drawnAtCentre(element: Element | null) {
 afterEach(() => {
   document.body.innerHTML = '';
   Reflect.deleteProperty(document, 'elementFromPoint');
+  Reflect.deleteProperty(document, 'getAnimations');
 });
 
 describe('bannerPlacementOf', () => {
@@ -58,5 +59,25 @@ describe('bannerPlacementOf', () => {
     const underDrawer = box();
     drawnAtCentre(document.body);
     expect(bannerPlacementOf(underDrawer.host, 0)).toEqual({ kind: 'covered' });
+  });
+
+  it('is moving while its page still animates into place, and only then', () => {
+    const { page, host } = box();
+    drawnAtCentre(host);
+    const animations = (target: Element, playState: string) => () => [
+      { effect: { target }, playState },
+    ];
+    const placements = [
+      animations(page, 'running'),
+      animations(page, 'finished'),
+      animations(document.createElement('div'), 'running'),
+    ].map((getAnimations) => {
+      Object.defineProperty(document, 'getAnimations', {
+        configurable: true,
+        value: getAnimations,
+      });
+      return bannerPlacementOf(host, 0).kind;
+    });
+    expect(placements).toEqual(['moving', 'visible', 'visible']);
   });
 });

@@ -1,11 +1,23 @@
 /** Where a strip's reserved box is, as the one native banner overlay needs it. */
 export type BannerPlacement =
   | { readonly kind: 'offPage' }
+  | { readonly kind: 'moving' }
   | { readonly kind: 'covered' }
   | { readonly kind: 'visible'; readonly bottomMargin: number };
 
+function isMoving(host: HTMLElement): boolean {
+  const doc = host.ownerDocument;
+  if (typeof doc.getAnimations !== 'function') return false;
+  return doc.getAnimations().some((animation) => {
+    const target = (animation.effect as KeyframeEffect | null)?.target ?? null;
+    return target !== null && target.contains(host) && animation.playState !== 'finished';
+  });
+}
+
 /**
- * A box on a covered page (inert), detached or not laid out is off the page. A box under a modal
+ * A box on a covered page (inert), detached or not laid out is off the page. A box inside
+ * something that is still animating (a page fading in) is moving: where it ends up is not known
+ * yet. A box under a modal
  * (the toolkit hides the rest of the page from assistive technology while a dialog, menu or the
  * drawer is open) or under anything else drawn at its centre is covered. Otherwise the overlay
  * goes `bottomMargin` logical pixels above the bottom safe area, where both plugins anchor it.
@@ -14,6 +26,7 @@ export function bannerPlacementOf(host: HTMLElement, safeAreaBottom: number): Ba
   if (!host.isConnected || host.closest('[inert]')) return { kind: 'offPage' };
   const box = host.getBoundingClientRect();
   if (box.width === 0 || box.height === 0) return { kind: 'offPage' };
+  if (isMoving(host)) return { kind: 'moving' };
   if (host.closest('[aria-hidden="true"]')) return { kind: 'covered' };
   const doc = host.ownerDocument;
   if (typeof doc.elementFromPoint === 'function') {
