@@ -1,0 +1,66 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { holdingHook, renderScreens } from '../testing/renderScreens';
+
+async function openBar() {
+  await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+  return screen.getByRole('textbox', { name: 'Search text' });
+}
+
+const resultRoutes = () =>
+  [...screen.getByTestId('search-results').querySelectorAll('[data-route]')].map((row) =>
+    row.getAttribute('data-route'),
+  );
+
+describe('the dashboard search', () => {
+  it('lists the seven galleries in configuration order for "gallery", and opens one through the gate', async () => {
+    const { hook, held } = holdingHook();
+    const { config, routeNames } = renderScreens({ hooks: [hook] });
+    await userEvent.type(await openBar(), 'gallery');
+    const galleries = config.screens
+      .filter((entry) => entry.screen.kind === 'gallery')
+      .map((entry) => entry.screen.route);
+    await waitFor(() => expect(resultRoutes()).toEqual(galleries));
+    await userEvent.click(
+      screen.getByTestId('search-results').querySelector(`[data-route="${galleries[2]}"]`)!,
+    );
+    await waitFor(() => expect(held.map((h) => h.screen.route)).toEqual([galleries[2]]));
+    act(() => held[0]!.continueOpen());
+    expect(routeNames().at(-1)).toBe(galleries[2]);
+  });
+
+  it('shows "No matches found" for a text nothing matches and the grid again once the field is cleared', async () => {
+    renderScreens();
+    const field = await openBar();
+    await userEvent.type(field, 'zzzq');
+    expect(
+      await within(screen.getByTestId('search-results')).findByText('No matches found'),
+    ).toBeInTheDocument();
+    await userEvent.clear(field);
+    await waitFor(() => expect(screen.queryByTestId('search-results')).toBeNull());
+    expect(screen.getByTestId('dashboard-grid').closest('[inert]')).toBeNull();
+  });
+
+  it('closes an open bar on the back action and keeps the screen; closing clears the results', async () => {
+    const { navigator, routeNames } = renderScreens();
+    await userEvent.type(await openBar(), 'zzzq');
+    await screen.findByText('No matches found');
+    act(() => void navigator.handleBack());
+    expect(screen.queryByRole('textbox', { name: 'Search text' })).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('search-results')).toBeNull());
+    expect(routeNames()).toHaveLength(1);
+  });
+
+  it.each([
+    { button: 'Clear search', name: 'the leading button' },
+    { button: 'Close search', name: 'the trailing button' },
+  ])('closes with $name and brings the grid back', async ({ button }) => {
+    renderScreens();
+    await userEvent.type(await openBar(), 'gallery');
+    await waitFor(() => expect(resultRoutes()).toHaveLength(7));
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(screen.queryByRole('textbox', { name: 'Search text' })).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('search-results')).toBeNull());
+  });
+});

@@ -1,0 +1,70 @@
+import { render } from '@testing-library/react';
+import { vi } from 'vitest';
+import { BannerRegistry } from '../../ads/banners/BannerRegistry';
+import { NativeAdRegistry } from '../../ads/native/NativeAdRegistry';
+import { AppContextProvider } from '../../app/AppContext';
+import type { AppServices } from '../../app/AppServices';
+import { buildAppConfig } from '../../app/config/buildAppConfig';
+import type { AppConfig, ScreenConfig } from '../../app/config/types';
+import { MessageBarService } from '../../lib/messageBar/MessageBarService';
+import { Navigator, NavigatorView, type AppNavigator, type PageRender } from '../../lib/navigation';
+import { createFakePlatform } from '../../platform/testing/createFakePlatform';
+import { AboutScreen } from '../about/AboutScreen';
+import { DashboardScreen } from '../dashboard/DashboardScreen';
+import type { NavigationHook } from '../NavigationHook';
+import { NavigationHooks } from '../NavigationHooks';
+
+function pageFor(screen: ScreenConfig): PageRender {
+  switch (screen.kind) {
+    case 'dashboard':
+      return () => <DashboardScreen config={screen} />;
+    case 'about':
+      return () => <AboutScreen config={screen} />;
+    case 'gallery':
+      // The gallery screen is not under test here: a marker page stands in for it.
+      return () => <p>gallery page {screen.route}</p>;
+  }
+}
+
+/** The app's configuration and screens over fake ports, opened at the initial route. */
+export function renderScreens(options: { hooks?: NavigationHook[] } = {}) {
+  const config: AppConfig = buildAppConfig({ initializeAds: () => {} });
+  const platform = createFakePlatform();
+  const navigator: AppNavigator = new Navigator<PageRender>({
+    routes: config.screens.map(({ screen }) => [screen.route, () => pageFor(screen)] as const),
+    initialRoute: config.initialRoute,
+    unknownRoute: (name) => () => <p>unknown {name}</p>,
+  });
+  const navigationHooks = new NavigationHooks();
+  for (const hook of options.hooks ?? []) navigationHooks.add(hook);
+  const ratePrompt = { check: vi.fn(async () => {}) };
+  const services = {
+    config,
+    platform,
+    navigator,
+    messageBar: new MessageBarService(),
+    navigationHooks,
+    bannerRegistry: new BannerRegistry(),
+    nativeAdRegistry: new NativeAdRegistry(),
+    ratePrompt,
+  } as unknown as AppServices;
+  render(
+    <AppContextProvider services={services}>
+      <NavigatorView navigator={navigator} />
+    </AppContextProvider>,
+  );
+  const routeNames = () => navigator.routes.map((route) => route.name);
+  return { config, platform, navigator, navigationHooks, ratePrompt, routeNames };
+}
+
+/** A hook that takes every opening over and lets the test continue it. */
+export function holdingHook() {
+  const held: { screen: ScreenConfig; continueOpen: () => void }[] = [];
+  const hook: NavigationHook = {
+    interceptOpen: (screen, continueOpen) => {
+      held.push({ screen, continueOpen });
+      return true;
+    },
+  };
+  return { hook, held };
+}
