@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test, type StatsLogEntry, type StatsStandIn } from './support/fixtures';
+
+// One entry per ping the app sent: Chromium itself retries a GET whose connection was reset.
+async function pings(stats: StatsStandIn): Promise<StatsLogEntry[]> {
+  const seen = new Set<string>();
+  return (await stats.log()).filter((entry) => {
+    if (entry.path !== '/v3/ping/' || seen.has(entry.query._cb!)) return false;
+    seen.add(entry.query._cb!);
+    return true;
+  });
+}
+
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+test.describe('usage pings', () => {
+  test('the first ping at launch carries l=1 and f=0 with the keys in order', async ({
+    page,
+    appUrl,
+    stats,
+  }) => {
+    await openApp(page, appUrl);
+    await expect.poll(async () => (await pings(stats)).length).toBe(1);
+    const [first] = await pings(stats);
+    expect(Object.keys(first!.query)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+    expect(first!.query).toMatchObject({ _v: '3', l: '1', f: '0' });
+    expect(Number(first!.query._cb)).toBeGreaterThan(0);
+  });
+
+  test('returning from the background pings with l=0 and f=1', async ({ page, appUrl, stats }) => {
+    await openApp(page, appUrl);
+    await expect.poll(async () => (await pings(stats)).length).toBe(1);
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await expect.poll(async () => (await pings(stats)).length).toBe(2);
+    expect((await pings(stats))[1]!.query).toMatchObject({ l: '0', f: '1' });
+  });
+});
+
+test.describe('a statistics service that misbehaves', () => {
+  for (const fault of ['notJson', 'array', 'wrongTypes', 'http500', 'slow', 'drop'] as const) {
+    test(`answering with ${fault} leaves the app working and unreported`, async ({
+      page,
+      appUrl,
+      stats,
+    }) => {
+      await stats.configure({ fault, slowMs: 4000 });
+      const consoleLines: string[] = [];
+      page.on('console', (message) => consoleLines.push(message.text()));
+      await openApp(page, appUrl);
+      await expect.poll(async () => (await pings(stats)).length).toBe(1);
+      if (fault !== 'slow')
+        await expect
+          .poll(() => consoleLines.some((line) => line.startsWith('Ping failed: ')))
+          .toBe(true);
+
+      // The dashboard still opens a gallery, and the next ping still goes out.
+      await page.locator('[data-route]').first().click();
+      await expect(page).toHaveURL(/\/photogallery_/);
+      await setVisibility(page, 'hidden');
+      await setVisibility(page, 'visible');
+      await expect.poll(async () => (await pings(stats)).length).toBe(2);
+      expect(
+        (await stats.log()).filter(
+          (entry) => entry.kind === 'envelope' && JSON.stringify(entry).includes('"exception"'),
+        ),
+      ).toEqual([]);
+    });
+  }
+});
