@@ -83,7 +83,7 @@ export class DemoBannerAd implements BannerAd {
       padding: '1px 4px',
       borderRadius: '2px',
       background: '#ffcc66',
-      color: '#ffffff',
+      color: '#000000',
     });
     ad.append(art, text, label);
     this.host.append(ad);

@@ -56,6 +56,7 @@ export function drawDemoInterstitial(onClose: () => void): HTMLElement {
     padding: '2px 6px',
     borderRadius: '2px',
     background: '#ffcc66',
+    color: '#000000',
   });
 
   const headline = document.createElement('h2');

@@ -39,7 +39,13 @@ function stars(rating: number, color: string): HTMLElement {
   element.dataset.nativePart = 'rating';
   element.setAttribute('aria-label', `Rated ${rating} of 5`);
   element.textContent = '\u2605'.repeat(Math.round(rating));
-  Object.assign(element.style, { color, fontSize: '12px', letterSpacing: '1px' });
+  Object.assign(element.style, {
+    color,
+    fontSize: '12px',
+    letterSpacing: '1px',
+    whiteSpace: 'nowrap',
+    flex: '0 0 auto',
+  });
   return element;
 }
 
