@@ -64,7 +64,6 @@ describe('configuration pieces', () => {
     pieces.screens();
     expect(initializeAds).not.toHaveBeenCalled();
     pieces[piece]();
-    await Promise.resolve();
     expect(initializeAds).toHaveBeenCalledTimes(1);
   });
 
@@ -74,7 +73,6 @@ describe('configuration pieces', () => {
     const second = vi.fn();
     buildAppConfig({ initializeAds: first });
     buildAppConfig({ initializeAds: second });
-    await Promise.resolve();
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
   });
@@ -92,16 +90,25 @@ describe('configuration pieces', () => {
     expect(initializeAds).not.toHaveBeenCalled();
   });
 
-  it('writes a failed SDK start to the debug log instead of throwing', async () => {
-    const { createConfigPieces, setSink } = await freshModules();
-    const lines: string[] = [];
-    setSink((line) => lines.push(line));
-    const pieces = createConfigPieces(
-      sources(() => Promise.reject(new Error('no SDK')), {
-        banner: ['ca-app-pub-0000000000000000/0000000001'],
-      }),
-    );
-    expect(() => pieces.bannerUnits()).not.toThrow();
-    await vi.waitFor(() => expect(lines).toEqual(['Ad SDK start failed: Error: no SDK']));
-  });
+  it.each([
+    ['rejects', () => Promise.reject(new Error('no SDK'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no SDK');
+      },
+    ],
+  ])(
+    'writes an SDK start that %s to the debug log instead of failing the build',
+    async (_case, initializeAds) => {
+      const { createConfigPieces, setSink } = await freshModules();
+      const lines: string[] = [];
+      setSink((line) => lines.push(line));
+      const pieces = createConfigPieces(
+        sources(initializeAds, { banner: ['ca-app-pub-0000000000000000/0000000001'] }),
+      );
+      expect(() => pieces.bannerUnits()).not.toThrow();
+      await vi.waitFor(() => expect(lines).toEqual(['Ad SDK start failed: Error: no SDK']));
+    },
+  );
 });
