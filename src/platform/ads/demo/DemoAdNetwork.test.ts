@@ -66,22 +66,37 @@ describe('DemoAdNetwork interstitials', () => {
     expect(seen).toBe(outcome);
   });
 
-  it('draws the full-screen ad on show: impression, then dismissed once after close', async () => {
-    const result = requestInterstitial(network());
-    await vi.advanceTimersByTimeAsync(DEMO_LATENCY_MS);
-    const events: string[] = [];
-    result.ad!.setFullScreenCallbacks(recordingCallbacks(events));
-    result.ad!.show();
-    await vi.advanceTimersByTimeAsync(0);
-    const overlay = document.querySelector('[data-demo-ad="interstitial"]');
-    expect(overlay).not.toBeNull();
-    expect(events).toEqual(['impression']);
-    const close = overlay!.querySelector<HTMLButtonElement>('button[aria-label="Close ad"]')!;
-    close.click();
-    close.click();
-    expect(document.querySelector('[data-demo-ad="interstitial"]')).toBeNull();
-    expect(events).toEqual(['impression', 'dismissed']);
-  });
+  it.each([
+    [
+      'its close control',
+      (overlay: Element) =>
+        overlay.querySelector<HTMLButtonElement>('button[aria-label="Close ad"]')!.click(),
+    ],
+    [
+      'Escape',
+      (overlay: Element) =>
+        overlay
+          .querySelector('button')!
+          .dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })),
+    ],
+  ])(
+    'draws the full-screen ad on show: impression, then dismissed once closed with %s',
+    async (_name, close) => {
+      const result = requestInterstitial(network());
+      await vi.advanceTimersByTimeAsync(DEMO_LATENCY_MS);
+      const events: string[] = [];
+      result.ad!.setFullScreenCallbacks(recordingCallbacks(events));
+      result.ad!.show();
+      await vi.advanceTimersByTimeAsync(0);
+      const overlay = document.querySelector('[data-demo-ad="interstitial"]');
+      expect(overlay).not.toBeNull();
+      expect(events).toEqual(['impression']);
+      close(overlay!);
+      close(overlay!);
+      expect(document.querySelector('[data-demo-ad="interstitial"]')).toBeNull();
+      expect(events).toEqual(['impression', 'dismissed']);
+    },
+  );
 
   it.each([
     ['told to fail', { failShow: true }, false, ['failedToShow']],
