@@ -11,6 +11,7 @@ import { ScreenThemeProvider } from '../../screens/frame/ScreenThemeProvider';
 import { useViewerWallpaper } from '../../wallpaper/useViewerWallpaper';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import { slidesFor } from './slidesFor';
+import { useRunsOnIos } from './useRunsOnIos';
 import { ViewerActions } from './ViewerActions';
 import { ViewerTitleBar } from './ViewerTitleBar';
 
@@ -38,6 +39,7 @@ export function PhotoViewerScreen({
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
   const pager = useRef<PhotoPagerHandle>(null);
+  const runsOnIos = useRunsOnIos(platform);
   const wallpaper = useViewerWallpaper({ pictures, currentIndex, config });
   const slides = useMemo(
     () =>
@@ -78,7 +80,7 @@ export function PhotoViewerScreen({
                   onBack={() => navigator.pop()}
                 />
                 <ViewerActions
-                  showSetAsWallpaper={wallpaperEnabled && platform.kind !== 'ios'}
+                  showSetAsWallpaper={wallpaperEnabled && runsOnIos === false}
                   onZoom={() => {
                     pager.current?.fill();
                     setControlsVisible(false);

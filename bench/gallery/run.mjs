@@ -1,0 +1,132 @@
+// Gallery grid figures: bytes fetched and the time from opening the 17-picture gallery to every
+// visible tile painted, at 4x CPU throttling, once with the thumbnails the grid uses and once with
+// the 4K originals served in their place (same run, each in a fresh browser context).
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { buildAndServe } from '../support/buildAndServe.mjs';
+import { openPhonePage } from '../support/launchChromium.mjs';
+
+const OUT_DIR = 'dist-bench-gallery';
+const RUNS = 3;
+
+const { galleries } = JSON.parse(await readFile('src/app/content/galleries.json', 'utf8'));
+const gallery = galleries.find((g) => g.photos.length === 17);
+if (!gallery) throw new Error('No 17-picture gallery in the content');
+const route = `/photogallery_${gallery.galleryId}`;
+
+/** Opens the gallery from the dashboard and waits until every tile in the viewport is decoded and painted. */
+async function measure(appUrl, { originals }) {
+  const { browser, context, page } = await openPhonePage({ throttle: 4 });
+  try {
+    await context.addInitScript(() =>
+      localStorage.setItem('vellumora.demoAds', JSON.stringify({ fill: 'never' })),
+    );
+    if (originals) {
+      // The same tiles, fed the full-size pictures instead of their small copies.
+      await context.route('**/thumbnails/**', async (r) => {
+        const path = new URL(r.request().url()).pathname.replace('/thumbnails/', '/');
+        await r.fulfill({
+          path: join(OUT_DIR, decodeURIComponent(path)),
+          contentType: 'image/jpeg',
+        });
+      });
+    }
+    await page.goto(appUrl);
+    await page.locator('[data-app-ready="true"]').waitFor({ state: 'attached', timeout: 60_000 });
+    const tile = page.locator(`[data-route="${route}"]:visible`).first();
+    await tile.waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+
+    let counting = false;
+    let bytes = 0;
+    let images = 0;
+    const pending = [];
+    page.on('response', (response) => {
+      if (!counting) return;
+      pending.push(
+        response.body().then(
+          (body) => {
+            bytes += body.length;
+            if (/\.jpe?g$/i.test(new URL(response.url()).pathname)) images += 1;
+          },
+          () => {},
+        ),
+      );
+    });
+    counting = true;
+    const elapsed = await page.evaluate(
+      (selector) =>
+        new Promise((resolve) => {
+          const start = performance.now();
+          const target = [...document.querySelectorAll(selector)].find(
+            (e) => e.getClientRects().length > 0,
+          );
+          target.click();
+          const visibleTiles = () =>
+            [...document.querySelectorAll('[data-index]')].filter((e) => {
+              const r = e.getBoundingClientRect();
+              return (
+                r.width > 0 && r.bottom > 0 && r.top < innerHeight && e.closest('[inert]') === null
+              );
+            });
+          const check = () => {
+            const tiles = visibleTiles();
+            if (tiles.length > 0 && tiles.every((t) => t.getAttribute('data-load') !== 'loading')) {
+              // Painted: the frame after the last decode has been drawn.
+              requestAnimationFrame(() =>
+                setTimeout(
+                  () => resolve({ ms: performance.now() - start, tiles: tiles.length }),
+                  0,
+                ),
+              );
+              return;
+            }
+            requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+      `[data-route="${route}"]`,
+    );
+    await Promise.all(pending);
+    counting = false;
+    return { ...elapsed, bytes, images };
+  } finally {
+    await browser.close();
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const server = await buildAndServe({ outDir: OUT_DIR });
+try {
+  await fetch(`${server.statsUrl}/__settings`, {
+    method: 'POST',
+    body: JSON.stringify({ isEnabled: false }),
+  });
+  const results = { thumbnails: [], originals: [] };
+  for (let run = 0; run < RUNS; run += 1) {
+    results.thumbnails.push(await measure(server.appUrl, { originals: false }));
+    results.originals.push(await measure(server.appUrl, { originals: true }));
+  }
+  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+  const summary = {};
+  for (const [mode, runs] of Object.entries(results)) {
+    summary[mode] = {
+      ms: median(runs.map((r) => r.ms)),
+      bytes: median(runs.map((r) => r.bytes)),
+      tiles: runs[0].tiles,
+      images: runs[0].images,
+    };
+    console.log(
+      `${mode.padEnd(10)} ${kb(summary[mode].bytes).padStart(10)} fetched (${summary[mode].images} pictures), ` +
+        `${summary[mode].ms.toFixed(0).padStart(5)} ms to ${summary[mode].tiles} visible tiles painted ` +
+        `(median of ${RUNS}: ${runs.map((r) => r.ms.toFixed(0)).join(', ')} ms)`,
+    );
+  }
+  console.log(
+    `ratio: ${(summary.originals.bytes / summary.thumbnails.bytes).toFixed(1)}x fewer bytes, ` +
+      `${(summary.originals.ms / summary.thumbnails.ms).toFixed(1)}x faster with thumbnails (4x CPU throttling, ${route})`,
+  );
+} finally {
+  await server.close();
+}

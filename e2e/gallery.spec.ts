@@ -1,0 +1,95 @@
+import { expect, openApp, test } from './support/fixtures';
+import { galleryWith } from './support/galleryContent';
+import { touchDrag } from './support/touch';
+
+const gallery = galleryWith(17);
+const tiles = '[data-top-page="true"] [data-index]';
+
+test.describe('gallery grid', () => {
+  test('the 17-picture gallery shows 9 rows of 2 square cells, the last with one, in configured order', async ({
+    page,
+    appUrl,
+  }) => {
+    await openApp(page, appUrl, gallery.route);
+    await expect(page.locator(tiles)).toHaveCount(17);
+    const cells = await page.locator(tiles).evaluateAll((elements) =>
+      elements.map((e) => {
+        const r = e.getBoundingClientRect();
+        return {
+          index: e.getAttribute('data-index'),
+          name: e.getAttribute('aria-label'),
+          x: r.x,
+          y: r.y,
+          w: r.width,
+          h: r.height,
+        };
+      }),
+    );
+    expect(cells.map((c) => c.name)).toEqual(gallery.titles);
+    expect(cells.map((c) => c.index)).toEqual(gallery.titles.map((_, i) => String(i)));
+    for (const cell of cells) expect(Math.abs(cell.w - cell.h)).toBeLessThan(1);
+    const rows = new Map<number, typeof cells>();
+    for (const cell of cells)
+      rows.set(Math.round(cell.y), [...(rows.get(Math.round(cell.y)) ?? []), cell]);
+    const sizes = [...rows.values()].map((row) => row.length);
+    expect(sizes).toEqual([2, 2, 2, 2, 2, 2, 2, 2, 1]);
+    // 4 between columns and between rows.
+    const [a, b] = cells;
+    expect(Math.round(b!.x - (a!.x + a!.w))).toBe(4);
+    expect(Math.round(cells[2]!.y - (a!.y + a!.h))).toBe(4);
+  });
+
+  test('the tiles show the small copies and every visible one gets painted', async ({
+    page,
+    appUrl,
+  }) => {
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.jpg')) pictures.push(new URL(request.url()).pathname);
+    });
+    await openApp(page, appUrl, gallery.route);
+    await expect(page.locator(`${tiles}[data-index="0"]`)).toHaveAttribute('data-load', 'ready');
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.filter((path) => !path.startsWith('/thumbnails/'))).toEqual([]);
+  });
+
+  test('pulling down at the top refreshes, and the grid stays filled', async ({ page, appUrl }) => {
+    await openApp(page, appUrl, gallery.route);
+    await expect(page.locator(tiles)).toHaveCount(17);
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __refreshSeen: string[] }).__refreshSeen = seen;
+      new MutationObserver(() => {
+        const indicator = document.querySelector('[data-refresh-indicator]');
+        if (indicator) seen.push(indicator.getAttribute('data-refresh-indicator') ?? '');
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await touchDrag(page, { x: 180, y: 150 }, { x: 180, y: 500 }, 12);
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __refreshSeen: string[] }).__refreshSeen),
+      )
+      .toContain('refreshing');
+    await expect(page.locator('[data-refresh-indicator]')).toHaveCount(0);
+    await expect(page.locator(tiles)).toHaveCount(17);
+  });
+
+  test('a drag that starts away from the top only scrolls', async ({ page, appUrl }) => {
+    await openApp(page, appUrl, gallery.route);
+    await expect(page.locator(tiles)).toHaveCount(17);
+    const grid = page.locator('[data-top-page="true"] [data-gallery-grid]');
+    await grid.evaluate((e) => e.scrollTo(0, 200));
+    await page.evaluate(() => {
+      (window as unknown as { __refreshSeen: number }).__refreshSeen = 0;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-refresh-indicator]'))
+          (window as unknown as { __refreshSeen: number }).__refreshSeen += 1;
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    await touchDrag(page, { x: 180, y: 150 }, { x: 180, y: 600 }, 12);
+    await expect.poll(() => grid.evaluate((e) => e.scrollTop)).toBe(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { __refreshSeen: number }).__refreshSeen),
+    ).toBe(0);
+  });
+});

@@ -1,0 +1,23 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+interface ContentPhoto {
+  readonly title: string;
+  readonly image: { readonly kind: string; readonly assetPath?: string };
+}
+
+const content = JSON.parse(
+  readFileSync(join(process.cwd(), 'src/app/content/galleries.json'), 'utf8'),
+) as {
+  galleries: { galleryId: string; photos: ContentPhoto[] }[];
+};
+
+/** The configured gallery with `count` pictures: its route and its titles in display order. */
+export function galleryWith(count: number): { route: string; titles: string[] } {
+  const gallery = content.galleries.find((g) => g.photos.length === count);
+  if (!gallery) throw new Error(`No gallery with ${count} pictures`);
+  return {
+    route: `/photogallery_${gallery.galleryId}`,
+    titles: gallery.photos.map((p) => p.title),
+  };
+}

@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './support/fixtures';
+import { galleryWith } from './support/galleryContent';
+import { touchDrag } from './support/touch';
+
+const gallery = galleryWith(17);
+const title = '[data-viewer-title]';
+
+/** The size of the picture on screen: the pager's image whose centre lies in the viewport. */
+async function shownPicture(page: Page) {
+  return page.evaluate(() => {
+    const images = [
+      ...document.querySelectorAll<HTMLImageElement>('.pswp__img:not(.pswp__img--placeholder)'),
+    ];
+    const shown = images
+      .map((img) => img.getBoundingClientRect())
+      .find((r) => r.width > 0 && r.x + r.width / 2 > 0 && r.x + r.width / 2 < innerWidth);
+    const pager = document.querySelector('[data-photo-pager]')!.getBoundingClientRect();
+    return shown
+      ? {
+          width: shown.width,
+          height: shown.height,
+          pagerWidth: pager.width,
+          pagerHeight: pager.height,
+        }
+      : null;
+  });
+}
+
+const fitted = (p: Awaited<ReturnType<typeof shownPicture>>) =>
+  !!p &&
+  p.width <= p.pagerWidth + 1 &&
+  p.height <= p.pagerHeight + 1 &&
+  (Math.abs(p.width - p.pagerWidth) < 1 || Math.abs(p.height - p.pagerHeight) < 1);
+const filled = (p: Awaited<ReturnType<typeof shownPicture>>) =>
+  !!p && p.width >= p.pagerWidth - 1 && p.height >= p.pagerHeight - 1;
+
+async function openFifth(page: Page, appUrl: string) {
+  await openApp(page, appUrl, gallery.route);
+  await page.locator('[data-top-page="true"] [data-index="4"]').click();
+  await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
+  await expect(page.locator(title)).toHaveText(gallery.titles[4]!);
+  await expect.poll(async () => fitted(await shownPicture(page))).toBe(true);
+}
+
+const centre = { x: 180, y: 400 };
+
+test.describe('photo viewer', () => {
+  test('the fifth tile opens the fifth picture; a swipe shows the next one', async ({
+    page,
+    appUrl,
+  }) => {
+    await openFifth(page, appUrl);
+    await touchDrag(page, { x: 320, y: 400 }, { x: 30, y: 400 }, 8);
+    await expect(page.locator(title)).toHaveText(gallery.titles[5]!);
+  });
+
+  test('a tap hides the title bar and buttons on black, a second tap brings them back', async ({
+    page,
+    appUrl,
+  }) => {
+    await openFifth(page, appUrl);
+    const pager = page.locator('[data-photo-pager]');
+    const background = () => pager.evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(await background()).toBe('rgb(10, 14, 12)');
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect(page.locator(title)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Zoom' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
+    await expect.poll(background).toBe('rgb(0, 0, 0)');
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect(page.locator(title)).toHaveText(gallery.titles[4]!);
+    await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    await expect.poll(background).toBe('rgb(10, 14, 12)');
+  });
+
+  test('a double tap fills the screen, a second double tap fits the picture again', async ({
+    page,
+    appUrl,
+  }) => {
+    await openFifth(page, appUrl);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect.poll(async () => filled(await shownPicture(page))).toBe(true);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect.poll(async () => fitted(await shownPicture(page))).toBe(true);
+    // Two double taps flip nothing: the controls are still up.
+    await expect(page.locator(title)).toBeVisible();
+  });
+
+  test('the zoom button fills the screen and hides the controls', async ({ page, appUrl }) => {
+    await openFifth(page, appUrl);
+    await page.getByRole('button', { name: 'Zoom' }).click();
+    await expect(page.locator(title)).toHaveCount(0);
+    await expect.poll(async () => filled(await shownPicture(page))).toBe(true);
+  });
+
+  test('the action column sits bottom-right, 16 from the edges and 8 apart', async ({
+    page,
+    appUrl,
+  }) => {
+    await openFifth(page, appUrl);
+    const boxes = await Promise.all(
+      ['Zoom', 'Share', 'SET AS WALLPAPER'].map((name) =>
+        page.getByRole('button', { name }).boundingBox(),
+      ),
+    );
+    const [zoom, share, wallpaper] = boxes.map((b) => b!);
+    expect([zoom!.width, zoom!.height, share!.width, share!.height]).toEqual([56, 56, 56, 56]);
+    const pager = (await page.locator('[data-photo-pager]').boundingBox())!;
+    for (const box of [zoom!, share!, wallpaper!])
+      expect(Math.round(pager.x + pager.width - (box.x + box.width))).toBe(16);
+    expect(Math.round(pager.y + pager.height - (wallpaper!.y + wallpaper!.height))).toBe(16);
+    expect(Math.round(share!.y - (zoom!.y + zoom!.height))).toBe(8);
+    expect(Math.round(wallpaper!.y - (share!.y + share!.height))).toBe(8);
+  });
+
+  test('back returns to the grid as it was', async ({ page, appUrl }) => {
+    await openApp(page, appUrl, gallery.route);
+    const grid = page.locator('[data-top-page="true"] [data-gallery-grid]');
+    await expect(page.locator('[data-top-page="true"] [data-index]')).toHaveCount(17);
+    await grid.evaluate((e) => e.scrollTo(0, 300));
+    await page.locator('[data-top-page="true"] [data-index="4"]').click();
+    await expect(page.locator(title)).toHaveText(gallery.titles[4]!);
+    await page.goBack();
+    await expect(page.locator(title)).toHaveCount(0);
+    await expect(grid).toBeVisible();
+    expect(await grid.evaluate((e) => e.scrollTop)).toBe(300);
+    await expect(page).toHaveURL(new RegExp(`${gallery.route}$`));
+  });
+
+  test.describe('on iOS', () => {
+    test.use({ fakeDevice: { platform: 'ios' } });
+    test('the column holds only zoom and share', async ({ page, appUrl }) => {
+      await openFifth(page, appUrl);
+      await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
+    });
+  });
+});

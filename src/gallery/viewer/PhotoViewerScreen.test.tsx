@@ -1,0 +1,218 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { PhotoSwipeOptions } from 'photoswipe';
+import type { ReactNode } from 'react';
+import { galleryScreen } from '../../screens/testing/screenFixtures';
+import { photos } from '../testing/photoFixtures';
+import { renderGallery } from '../testing/renderGallery';
+import { PhotoViewerScreen } from './PhotoViewerScreen';
+
+type Listener = (event: Record<string, unknown>) => void;
+
+/** Stands in for the pager library: records its settings and lets a test fire its events. */
+class FakePager {
+  static last: FakePager | null = null;
+  readonly listeners = new Map<string, Listener[]>();
+  readonly filters = new Map<string, (value: unknown, content: unknown) => unknown>();
+  currIndex: number;
+  readonly currSlide = {
+    zoomLevels: { initial: 0.1667, fill: 0.1927 },
+    currZoomLevel: 0.1667,
+    zoomTo: vi.fn(),
+  };
+  readonly mainScroll = { x: 0, slideWidth: 396, getCurrSlideX: () => -this.currIndex * 396 };
+  readonly contentLoader = { getContentByIndex: () => undefined, removeByIndex: () => {} };
+  destroyed = false;
+
+  constructor(readonly options: PhotoSwipeOptions) {
+    this.currIndex = options.index ?? 0;
+    FakePager.last = this;
+  }
+  on(name: string, listener: Listener) {
+    this.listeners.set(name, [...(this.listeners.get(name) ?? []), listener]);
+  }
+  addFilter(name: string, filter: (value: unknown, content: unknown) => unknown) {
+    this.filters.set(name, filter);
+  }
+  init() {}
+  updateSize() {}
+  getNumItems() {
+    return 17;
+  }
+  destroy() {
+    this.destroyed = true;
+  }
+  fire(name: string, event: Record<string, unknown> = {}) {
+    act(() => this.listeners.get(name)?.forEach((listener) => listener(event)));
+  }
+  /** A single tap as the library reports it. */
+  tap() {
+    act(() => (this.options.tapAction as () => void)());
+  }
+}
+
+vi.mock('./loadPhotoSwipe', () => ({ loadPhotoSwipe: async () => FakePager }));
+
+const wallpaper = {
+  onShare: vi.fn(),
+  onSetAsWallpaper: vi.fn(),
+  cropScreen: null as ReactNode,
+  seen: [] as number[],
+};
+vi.mock('../../wallpaper/useViewerWallpaper', () => ({
+  useViewerWallpaper: ({ currentIndex }: { currentIndex: number }) => {
+    wallpaper.seen.push(currentIndex);
+    return {
+      cropScreen: wallpaper.cropScreen,
+      onShare: wallpaper.onShare,
+      onSetAsWallpaper: wallpaper.onSetAsWallpaper,
+      overlays: null,
+    };
+  },
+}));
+
+// jsdom has no layout, hence no resize observer.
+vi.stubGlobal(
+  'ResizeObserver',
+  class {
+    observe() {}
+    disconnect() {}
+  },
+);
+
+const pictures = photos(17);
+const config = galleryScreen('/photogallery_1620207043_e6d2fe3eaa', [], {
+  content: { photos: pictures },
+});
+
+async function openViewer(
+  options: { index?: number; wallpaperEnabled?: boolean; kind?: 'android' | 'ios' } = {},
+) {
+  const view = renderGallery((platform) => {
+    if (options.kind === 'ios') platform.device.info = { platform: 'ios' };
+    return () => (
+      <PhotoViewerScreen
+        pictures={pictures}
+        index={options.index ?? 4}
+        config={config}
+        wallpaperEnabled={options.wallpaperEnabled ?? true}
+      />
+    );
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(
+    document.querySelector('[data-photo-pager]')?.getAttribute('data-photo-pager') ?? 'ready',
+  ).toBe('ready');
+  return {
+    ...view,
+    pager: FakePager.last!,
+    host: () => document.querySelector<HTMLElement>('[data-photo-pager]')!,
+  };
+}
+
+const title = () => document.querySelector('[data-viewer-title]');
+
+describe('PhotoViewerScreen', () => {
+  beforeEach(() => {
+    wallpaper.cropScreen = null;
+    wallpaper.seen = [];
+  });
+
+  it('opens on the tapped picture with its title, and follows the pager', async () => {
+    const { pager } = await openViewer({ index: 4 });
+    expect(pager.options.index).toBe(4);
+    expect(title()).toHaveTextContent('5');
+    pager.currIndex = 5;
+    pager.fire('change');
+    expect(title()).toHaveTextContent('6');
+    expect(wallpaper.seen.at(-1)).toBe(5);
+  });
+
+  it('hands the pager one page per picture with sizes known up front, and the settings that differ from its defaults', async () => {
+    const { pager } = await openViewer();
+    expect(pager.options.dataSource).toHaveLength(17);
+    expect(pager.options).toMatchObject({
+      loop: false,
+      pinchToClose: false,
+      closeOnVerticalDrag: false,
+      escKey: false,
+      preload: [1, 1],
+      spacing: 0.1,
+    });
+    expect(pager.options).toMatchObject({
+      initialZoomLevel: 'fit',
+      secondaryZoomLevel: 'fill',
+      zoom: false,
+      close: false,
+      counter: false,
+    });
+    const maxZoom = pager.options.maxZoomLevel as (levels: { fill: number }) => number;
+    expect(maxZoom({ fill: 0.25 })).toBe(0.5);
+  });
+
+  it('a single tap hides the title bar and the buttons on black; another brings them back', async () => {
+    const { pager, host } = await openViewer();
+    expect(
+      host().style.getPropertyValue('background-color') || getComputedStyle(host()).backgroundColor,
+    ).toBe('rgb(10, 14, 12)');
+    pager.tap();
+    expect(title()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Zoom' })).toBeNull();
+    expect(getComputedStyle(host()).backgroundColor).toBe('rgb(0, 0, 0)');
+    pager.tap();
+    expect(title()).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
+  });
+
+  it('the zoom button fills the screen and hides the controls; zooming out below fit shows them again', async () => {
+    const { pager } = await openViewer();
+    fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
+    expect(pager.currSlide.zoomTo).toHaveBeenCalledWith(0.1927);
+    expect(title()).toBeNull();
+    pager.currSlide.currZoomLevel = 0.19;
+    pager.fire('zoomPanUpdate', { slide: pager.currSlide });
+    expect(title()).toBeNull();
+    pager.currSlide.currZoomLevel = 0.12;
+    pager.fire('zoomPanUpdate', { slide: pager.currSlide });
+    expect(title()).not.toBeNull();
+  });
+
+  it('share passes the pager position, set as wallpaper its own action', async () => {
+    const { pager } = await openViewer({ index: 4 });
+    pager.mainScroll.x = -4 * 396 - 198;
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(wallpaper.onShare).toHaveBeenCalledWith(4.5);
+    fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    expect(wallpaper.onSetAsWallpaper).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'on Android', kind: 'android' as const, wallpaperEnabled: true, shown: true },
+    { name: 'on iOS', kind: 'ios' as const, wallpaperEnabled: true, shown: false },
+    { name: 'when not enabled', kind: 'android' as const, wallpaperEnabled: false, shown: false },
+  ])('shows "SET AS WALLPAPER" $name: $shown', async ({ kind, wallpaperEnabled, shown }) => {
+    await openViewer({ kind, wallpaperEnabled });
+    expect(screen.queryByRole('button', { name: 'SET AS WALLPAPER' }) !== null).toBe(shown);
+    expect(screen.getByRole('button', { name: 'Zoom' })).toBeInTheDocument();
+  });
+
+  it('shows the crop screen in place of the pager while one is ready', async () => {
+    wallpaper.cropScreen = <p>crop here</p>;
+    await openViewer();
+    expect(screen.getByText('crop here')).toBeInTheDocument();
+    expect(document.querySelector('[data-photo-pager]')).toBeNull();
+  });
+
+  it('draws the error icon in the page of a picture that cannot load', async () => {
+    const { pager } = await openViewer();
+    const slot = document.createElement('div');
+    document.body.append(slot);
+    act(() => void pager.filters.get('contentErrorElement')!(slot, { index: 4 }));
+    expect(slot.querySelector('[data-icon="error_outline"]')).not.toBeNull();
+  });
+
+  it('ends the pager when the viewer closes', async () => {
+    const { pager, unmount } = await openViewer();
+    unmount();
+    expect(pager.destroyed).toBe(true);
+  });
+});
