@@ -5,6 +5,8 @@ import * as previewMode from '../../app/config/PreviewMode';
 import type { AboutConfig } from '../../app/config/types';
 import { renderScreens } from '../testing/renderScreens';
 
+type Platform = ReturnType<typeof renderScreens>['platform'];
+
 function openAbout() {
   const rendered = renderScreens();
   act(() => void rendered.navigator.pushNamed('/about'));
@@ -48,15 +50,14 @@ describe('AboutScreen', () => {
 });
 
 describe('TermsPage', () => {
-  async function openTerms(reachable: boolean) {
+  async function openTerms() {
     const rendered = openAbout();
-    if (!reachable) rendered.platform.webView.unreachable.add(rendered.about.termsUrl);
     await userEvent.click(screen.getByRole('button', { name: 'Terms & Conditions' }));
     return rendered;
   }
 
   it('frames the terms page, sandboxed, under a back arrow and no actions', async () => {
-    const { about, navigator } = await openTerms(true);
+    const { about, navigator } = await openTerms();
     const frame = await screen.findByTitle('Terms & Conditions');
     expect(frame).toHaveAttribute('src', about.termsUrl);
     expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
@@ -65,10 +66,29 @@ describe('TermsPage', () => {
     expect(navigator.top.name).toBe('/about');
   });
 
-  it("shows the app's own error page when the terms cannot be reached", async () => {
-    await openTerms(false);
+  it.each([
+    { name: 'the device is offline', breakTerms: (p: Platform) => void (p.webView.offline = true) },
+    {
+      name: 'the probe itself fails',
+      breakTerms: (p: Platform) =>
+        void vi.spyOn(p.webView, 'canLoad').mockRejectedValue(new Error('boom')),
+    },
+    {
+      name: 'the address is no web address',
+      breakTerms: (_p: Platform, about: AboutConfig) =>
+        void ((about as { termsUrl: string }).termsUrl = 'javascript:alert(1)'),
+    },
+  ])("shows the app's own error page when $name", async ({ breakTerms }) => {
+    const { platform, about } = openAbout();
+    platform.assets.assets.set(
+      'assets/error_page.html',
+      new TextEncoder().encode('<p>offline page</p>'),
+    );
+    breakTerms(platform, about);
+    await userEvent.click(screen.getByRole('button', { name: 'Terms & Conditions' }));
     const frame = await screen.findByTitle('Terms & Conditions');
-    await waitFor(() => expect(frame).toHaveAttribute('src', '/assets/error_page.html'));
+    expect(frame).toHaveAttribute('srcdoc', '<p>offline page</p>');
+    expect(frame).not.toHaveAttribute('src');
     expect(frame).toHaveAttribute('sandbox', '');
   });
 });

@@ -3,12 +3,37 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import { useServices } from '../../app/AppContext';
 import type { AboutConfig } from '../../app/config/types';
+import type { Platform } from '../../platform/Platform';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { isWebAddress } from './isWebAddress';
 
 const ERROR_PAGE = 'assets/error_page.html';
 
-type TermsView = { kind: 'Probing' } | { kind: 'Terms'; url: string } | { kind: 'ErrorPage' };
+type TermsView =
+  { kind: 'Probing' } | { kind: 'Terms'; url: string } | { kind: 'ErrorPage'; html: string | null };
+
+const frameSx = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  border: 0,
+} as const;
+
+/** The terms page if it answers at all, else the app's own error page. */
+async function termsView(platform: Platform, address: string): Promise<TermsView> {
+  const reachable =
+    isWebAddress(address) && (await platform.webView.canLoad(address).catch(() => false));
+  if (reachable) return { kind: 'Terms', url: address };
+  return errorPage(platform);
+}
+
+// The bundled page is written into the frame rather than framed by address, so it needs neither the
+// network nor a frame source of the app's own origin.
+async function errorPage(platform: Platform): Promise<TermsView> {
+  const bytes = await platform.assets.load(ERROR_PAGE).catch(() => null);
+  return { kind: 'ErrorPage', html: bytes && new TextDecoder().decode(bytes) };
+}
 
 /** The terms and conditions inside the app, or the app's own error page when they cannot be loaded. */
 export function TermsPage({ config }: { config: AboutConfig }) {
@@ -22,19 +47,12 @@ export function TermsPage({ config }: { config: AboutConfig }) {
   const address = config.termsUrl;
   useEffect(() => {
     let current = true;
-    const show = (next: TermsView) => current && setView(next);
-    if (!isWebAddress(address)) {
-      show({ kind: 'ErrorPage' });
-    } else {
-      platform.webView.canLoad(address).then(
-        (reachable) => show(reachable ? { kind: 'Terms', url: address } : { kind: 'ErrorPage' }),
-        () => show({ kind: 'ErrorPage' }),
-      );
-    }
+    void termsView(platform, address).then((next) => current && setView(next));
     return () => {
       current = false;
     };
   }, [address, platform]);
+  const showErrorPage = () => void errorPage(platform).then(setView);
   return (
     <ScreenFrame config={frameConfig}>
       <Box sx={{ flex: '1 1 0', minHeight: 0, position: 'relative', backgroundColor: '#fff' }}>
@@ -49,7 +67,8 @@ export function TermsPage({ config }: { config: AboutConfig }) {
             component="iframe"
             title="Terms & Conditions"
             src={view.url}
-            // The terms are someone else's page: scripts run, but in a frame that cannot reach the app.
+            // Someone else's page: its scripts run, but it can neither reach the app nor navigate it. On
+            // the app's own origin it also loses its origin, or it could lift the sandbox.
             sandbox={
               new URL(view.url).origin === window.location.origin
                 ? 'allow-scripts'
@@ -57,17 +76,17 @@ export function TermsPage({ config }: { config: AboutConfig }) {
             }
             allow="autoplay"
             referrerPolicy="no-referrer"
-            onError={() => setView({ kind: 'ErrorPage' })}
-            sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
+            onError={showErrorPage}
+            sx={frameSx}
           />
         )}
-        {view.kind === 'ErrorPage' && (
+        {view.kind === 'ErrorPage' && view.html !== null && (
           <Box
             component="iframe"
             title="Terms & Conditions"
-            src={platform.assets.urlOf(ERROR_PAGE)}
+            srcDoc={view.html}
             sandbox=""
-            sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
+            sx={frameSx}
           />
         )}
       </Box>
