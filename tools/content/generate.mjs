@@ -41,16 +41,26 @@ async function renderPicture(assetPath) {
   return original.length;
 }
 
+// Rendering one picture is mostly single-threaded, so a few run side by side.
+const PARALLEL = 6;
+
 async function main() {
   const content = JSON.parse(await readFile(contentFile, 'utf8'));
   const paths = assetPathsOf(content);
-  const manifest = {};
-  let total = 0;
-  for (const assetPath of paths) {
-    total += await renderPicture(assetPath);
-    manifest[assetPath] = { width: PICTURE.width, height: PICTURE.height };
-  }
+  const sizes = new Array(paths.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < paths.length) {
+      const index = next++;
+      sizes[index] = await renderPicture(paths[index]);
+    }
+  };
+  await Promise.all(Array.from({ length: PARALLEL }, worker));
+  const manifest = Object.fromEntries(
+    paths.map((assetPath) => [assetPath, { width: PICTURE.width, height: PICTURE.height }]),
+  );
   await writeFile(manifestFile, `${JSON.stringify(manifest, null, 2)}\n`);
+  const total = sizes.reduce((sum, size) => sum + size, 0);
   console.log(`${paths.length} pictures, ${(total / 1024 / 1024).toFixed(1)} MB of originals`);
 }
 
