@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { parseDeploymentSettings, type DeploymentSettings } from './src/app/settings/deploymentSettings.ts';
 import { REACHABILITY_URL } from './src/platform/reachabilityHost.ts';
 import { DEFAULT_TERMS_URL } from './src/app/content/aboutContent.ts';
+import { validateContentAtBuild } from './src/app/config/validateContentAtBuild.ts';
 
 function originOf(address: string): string | null {
   if (!address) return null;
@@ -31,7 +32,7 @@ function contentSecurityPolicy(settings: DeploymentSettings): string {
   ].join('; ');
 }
 
-/** Validates the deployment settings (a wrong one stops the build) and writes the CSP into index.html. */
+/** Validates the deployment settings and the content (either stops the build) and writes the CSP into index.html. */
 function deploymentSettingsPlugin(mode: string): Plugin {
   let settings: DeploymentSettings;
   let isBuild = false;
@@ -40,6 +41,7 @@ function deploymentSettingsPlugin(mode: string): Plugin {
     configResolved(config) {
       isBuild = config.command === 'build';
       settings = parseDeploymentSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+      if (isBuild) validateContentAtBuild(config.publicDir);
     },
     transformIndexHtml(html) {
       // The dev server injects inline scripts for hot reload, so the policy applies to builds only.

@@ -1,6 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import './app/theme/fonts';
+import { startUp } from './app/startUp';
 
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(<div data-app-ready="true">Vellumora 4k</div>);
-}
+void startUp();

@@ -1,0 +1,45 @@
+import { expect, openApp, test } from './support/fixtures';
+import { GALLERY_ROUTES, TOP_PAGE } from './support/dashboardRoutes';
+import { touchDrag } from './support/touch';
+
+const drawer = (page: import('@playwright/test').Page) => page.getByLabel('Navigation menu');
+
+test.describe('navigation drawer', () => {
+  test('opens by the menu button and opens a gallery, which shows a back arrow', async ({
+    page,
+    appUrl,
+  }) => {
+    await openApp(page, appUrl);
+    await page.locator(TOP_PAGE).getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(drawer(page)).toBeVisible();
+    await expect(drawer(page).getByText('Aesthetic Vellumora').first()).toBeVisible();
+    const rows = await drawer(page)
+      .locator('[data-route]')
+      .evaluateAll((e) => e.map((row) => row.getAttribute('data-route')));
+    expect(rows.slice(1, 8).sort()).toEqual([...GALLERY_ROUTES].sort());
+    expect(rows.at(-1)).toBe('/about');
+    await drawer(page).locator(`[data-route="${GALLERY_ROUTES[2]}"]`).click();
+    await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTES[2]}$`));
+    await expect(drawer(page)).toBeHidden();
+    await expect(page.locator(TOP_PAGE).getByRole('button', { name: 'Back' })).toBeVisible();
+  });
+
+  test('opens by a drag from the leading edge and opens About', async ({ page, appUrl }) => {
+    await openApp(page, appUrl);
+    await expect(page.locator(`${TOP_PAGE} [data-testid="dashboard-grid"]`)).toBeVisible();
+    await touchDrag(page, { x: 3, y: 400 }, { x: 280, y: 400 }, 12);
+    await expect(drawer(page)).toBeVisible();
+    await drawer(page).locator('[data-route="/about"]').click();
+    await expect(page).toHaveURL(/\/about$/);
+    await expect(page.locator(TOP_PAGE).getByText('VERSION 2.0.7 / 1.0.0')).toBeVisible();
+  });
+
+  test('back closes an open drawer and keeps the dashboard', async ({ page, appUrl }) => {
+    await openApp(page, appUrl);
+    await page.locator(TOP_PAGE).getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(drawer(page)).toBeVisible();
+    await page.goBack();
+    await expect(drawer(page)).toBeHidden();
+    await expect(page.locator(`${TOP_PAGE} [data-testid="dashboard-grid"]`)).toBeVisible();
+  });
+});
