@@ -1,6 +1,9 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { parseDeploymentSettings, type DeploymentSettings } from './src/app/settings/deploymentSettings.ts';
+import {
+  parseDeploymentSettings,
+  type DeploymentSettings,
+} from './src/app/settings/deploymentSettings.ts';
 import { REACHABILITY_URL } from './src/platform/reachabilityHost.ts';
 import { DEFAULT_TERMS_URL } from './src/app/content/aboutContent.ts';
 import { validateContentAtBuild } from './src/app/config/validateContentAtBuild.ts';
@@ -14,9 +17,13 @@ function originOf(address: string): string | null {
 function contentSecurityPolicy(settings: DeploymentSettings): string {
   const terms = originOf(settings.VITE_TERMS_URL || DEFAULT_TERMS_URL);
   const connect = new Set(
-    ["'self'", originOf(settings.VITE_STATS_BASE_URL), originOf(settings.VITE_CRASH_DSN), originOf(REACHABILITY_URL), terms].filter(
-      (v): v is string => Boolean(v),
-    ),
+    [
+      "'self'",
+      originOf(settings.VITE_STATS_BASE_URL),
+      originOf(settings.VITE_CRASH_DSN),
+      originOf(REACHABILITY_URL),
+      terms,
+    ].filter((v): v is string => Boolean(v)),
   );
   return [
     "default-src 'self'",
@@ -54,6 +61,11 @@ function deploymentSettingsPlugin(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), deploymentSettingsPlugin(mode)],
+  define: {
+    __DEPLOYMENT_SETTINGS__: JSON.stringify(
+      parseDeploymentSettings(loadEnv(mode, process.cwd(), 'VITE_')),
+    ),
+  },
   build: { target: 'es2022', sourcemap: true },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

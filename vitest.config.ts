@@ -1,8 +1,15 @@
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { parseDeploymentSettings } from './src/app/settings/deploymentSettings.ts';
 import react from '@vitejs/plugin-react';
 
 export default defineConfig({
   plugins: [react()],
+  define: {
+    __DEPLOYMENT_SETTINGS__: JSON.stringify(
+      parseDeploymentSettings(loadEnv('test', process.cwd(), 'VITE_')),
+    ),
+  },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -1,4 +1,7 @@
-import { parseDeploymentSettings } from './deploymentSettings';
+import type { DeploymentSettings } from './deploymentSettings';
 
-/** The deployment settings baked into this build (validated again at build time by vite.config.ts). */
-export const settings = parseDeploymentSettings(import.meta.env);
+// Validated once at build time (vite.config.ts) and baked in, so the bundle carries no schema library.
+declare const __DEPLOYMENT_SETTINGS__: DeploymentSettings;
+
+/** The deployment settings of this build. */
+export const settings: DeploymentSettings = __DEPLOYMENT_SETTINGS__;
