@@ -29,6 +29,7 @@ test.describe('interstitials', () => {
     appUrl,
     stats,
   }) => {
+    await page.clock.install();
     await dashboardWithAds(page, appUrl);
     await tile(page, FIRST_GALLERY).click();
     await expect(interstitial(page)).toBeVisible();
@@ -42,7 +43,8 @@ test.describe('interstitials', () => {
       )
       .toEqual([true]);
 
-    // Within the interval the next opening goes straight through.
+    // A second later the unit has loaded again, but the interval has not passed: no ad.
+    await page.clock.runFor(1000);
     await page.goBack();
     await expect(topPage(page)).not.toHaveAttribute('data-route-path', FIRST_GALLERY);
     await tile(page, SECOND_GALLERY).click();
