@@ -41,19 +41,20 @@ export function GalleryGrid({ pictures, config, tracker, onEndReached }: Gallery
       ref={attach}
       onScroll={onScroll}
       data-gallery-grid
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        display: 'grid',
-        gridTemplateColumns: `repeat(${config.columns}, minmax(0, 1fr))`,
-        gap: `${GAP}px`,
-        alignContent: 'start',
-      }}
+      sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
-      {pictures.map((_photo, index) => (
-        <GalleryTile key={index} pictures={pictures} index={index} config={config} />
-      ))}
+      {/* The grid's own height follows its rows, so the square cells size the rows. */}
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${config.columns}, minmax(0, 1fr))`,
+          gap: `${GAP}px`,
+        }}
+      >
+        {pictures.map((_photo, index) => (
+          <GalleryTile key={index} pictures={pictures} index={index} config={config} />
+        ))}
+      </Box>
     </Box>
   );
 }

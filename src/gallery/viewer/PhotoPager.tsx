@@ -127,6 +127,8 @@ export function PhotoPager({
       sx={{
         position: 'absolute',
         inset: 0,
+        // Its own stacking context: the library's very high z-index stays under the title bar and buttons.
+        zIndex: 0,
         overflow: 'hidden',
         backgroundColor: background,
         '--pswp-bg': background,
