@@ -4,27 +4,14 @@ import { AppContextProvider } from '../../app/AppContext';
 import type { AppServices } from '../../app/AppServices';
 import type { AppConfig } from '../../app/config/types';
 import type { ColorScheme } from '../../app/theme/AppTheme';
+import { buildColorScheme } from '../../app/theme/colorScheme';
 import { MessageBarService } from '../../lib/messageBar/MessageBarService';
 import { createFakePlatform } from '../../platform/testing/createFakePlatform';
 import { BannerRegistry } from '../banners/BannerRegistry';
 import { NativeAdRegistry } from '../native/NativeAdRegistry';
 
 /** The app's colour scheme, as the ad views see it through the theme. */
-export const testScheme: ColorScheme = {
-  primary: 0xff206150,
-  primaryVariant: 0xff15473a,
-  secondary: 0xff265795,
-  secondaryVariant: 0xff1e4478,
-  surface: 0xffb5daea,
-  background: 0xff0a0e0c,
-  error: 0xffb00020,
-  onPrimary: 0xffffffff,
-  onSecondary: 0xff000000,
-  onSurface: 0xff000000,
-  onBackground: 0xff000000,
-  onError: 0xffffffff,
-  brightness: 'light',
-};
+export const testScheme: ColorScheme = buildColorScheme();
 
 /** Fake ports, both registries and a theme: what the ad views read from the services. */
 export function adServices() {
