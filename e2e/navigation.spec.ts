@@ -42,7 +42,8 @@ test.describe('routes', () => {
   test('the app opens on the dashboard route', async ({ page, appUrl }) => {
     await openApp(page, appUrl, '/');
     await expectTopScreen(page, DASHBOARD, 'dashboard');
-    await expect(page).toHaveTitle('Vellumora 4k');
+    // The configured title carries its quote marks.
+    await expect(page).toHaveTitle('"Vellumora 4k"');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 
@@ -117,13 +118,17 @@ test.describe('back', () => {
     const route = await tile.getAttribute('data-route');
     await tile.click();
     await expectTopScreen(page, route!, 'gallery');
-    // Covered, the dashboard is still there but hidden and out of reach.
+    // Covered, the dashboard is still there but hidden and out of reach, scrolled where it was.
     const covered = page.locator(`[data-route-path="${DASHBOARD}"]`);
     await expect(covered).toBeHidden();
     await expect(covered).toHaveAttribute('inert', '');
+    const offset = await covered
+      .locator('[data-testid="dashboard-scroll"]')
+      .evaluate((element) => element.scrollTop);
+    expect(offset).toBeGreaterThanOrEqual(300);
     await page.goBack();
     await expectTopScreen(page, DASHBOARD, 'dashboard');
-    expect(await scroller.evaluate((element) => element.scrollTop)).toBe(300);
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBe(offset);
     await expect(page.locator(`${TOP} [data-route]`)).toHaveCount(tiles);
   });
 

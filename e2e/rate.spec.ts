@@ -6,6 +6,8 @@ import { galleryWith } from './support/galleryContent';
 const TOP = '[data-top-page="true"]';
 const GALLERY = galleryWith(10).route;
 const START = new Date('2026-03-02T10:00:00Z');
+const HOUR = 3600_000;
+const DAY = 24 * HOUR;
 const MESSAGE =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.quillmarsh.Vellumora4k';
@@ -25,12 +27,12 @@ async function launch(page: Page, appUrl: string, count: number): Promise<void> 
 
 async function expectNoRatingDialog(page: Page): Promise<void> {
   await afterFrames(page);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(ratingDialog(page)).toHaveCount(0);
 }
 
 async function launchWhenDue(page: Page, appUrl: string): Promise<void> {
   await launch(page, appUrl, 1);
-  await page.clock.fastForward('24:01:00');
+  await page.clock.fastForward(DAY + 60_000);
   await launch(page, appUrl, 2);
   await expect(ratingDialog(page)).toBeVisible();
 }
@@ -52,9 +54,12 @@ test.describe('rate prompt', () => {
     await page.goBack();
     await expect(page.locator(`${TOP} [data-testid="dashboard-grid"]`)).toBeVisible();
     await expectNoRatingDialog(page);
-    expect(Number(await stored(page, 'minimumDate'))).toBe(START.getTime() + 24 * 3600_000);
+    // A day after the first launch (the clock runs on from START while the app starts).
+    const firstDue = Number(await stored(page, 'minimumDate')) - (START.getTime() + DAY);
+    expect(firstDue).toBeGreaterThanOrEqual(0);
+    expect(firstDue).toBeLessThan(60_000);
 
-    await page.clock.fastForward('24:01:00');
+    await page.clock.fastForward(DAY + 60_000);
     await launch(page, appUrl, 2);
     const dialog = ratingDialog(page);
     await expect(dialog).toBeVisible();
@@ -69,17 +74,34 @@ test.describe('rate prompt', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     const answeredAt = await page.evaluate(() => Date.now());
     expect(Number(await stored(page, 'minimumDate'))).toBeGreaterThanOrEqual(
-      answeredAt + 24 * 3600_000 - 60_000,
+      answeredAt + DAY - 60_000,
     );
     await page.goBack();
     await expectNoRatingDialog(page);
 
-    await page.clock.fastForward('23:00:00');
+    await page.clock.fastForward(23 * HOUR);
     await launch(page, appUrl, 3);
     await expectNoRatingDialog(page);
 
-    await page.clock.fastForward('01:01:00');
-    await launch(page, appUrl, 4);
+    await page.clock.fastForward(HOUR + 60_000);
+    await expectNoRatingDialog(page);
+    // The next build of a frame, the dashboard coming back on top, checks again.
+    await page.goBack();
+    await expect(page.locator(`${TOP} [data-testid="dashboard-grid"]`)).toBeVisible();
+    await expect(ratingDialog(page)).toBeVisible();
+  });
+
+  test('the photo viewer never shows it; the gallery below does once back on top', async ({
+    page,
+    appUrl,
+  }) => {
+    await launch(page, appUrl, 1);
+    await page.locator(`${TOP} [data-index="0"]`).click();
+    await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
+    await page.clock.fastForward(DAY + 60_000);
+    await expectNoRatingDialog(page);
+    await page.goBack();
+    await expect(page.locator(`${TOP} [data-gallery-grid]`)).toBeVisible();
     await expect(ratingDialog(page)).toBeVisible();
   });
 
@@ -98,7 +120,7 @@ test.describe('rate prompt', () => {
     await ratingDialog(page).getByRole('button', { name: 'NO THANKS' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect.poll(() => stored(page, 'doNotOpenAgain')).toBe('true');
-    await page.clock.fastForward('72:00:00');
+    await page.clock.fastForward(3 * DAY);
     await launch(page, appUrl, 3);
     await expectNoRatingDialog(page);
     await page.goBack();
@@ -112,7 +134,7 @@ test.describe('rate prompt', () => {
     await expect.poll(async () => (await popup).url()).toBe(STORE_PAGE);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await stored(page, 'doNotOpenAgain')).toBe('true');
-    await page.clock.fastForward('72:00:00');
+    await page.clock.fastForward(3 * DAY);
     await launch(page, appUrl, 3);
     await expectNoRatingDialog(page);
   });
