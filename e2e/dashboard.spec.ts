@@ -11,7 +11,9 @@ const cards = `${TOP_PAGE} [data-testid="dashboard-grid"] > div > [data-card-id]
 async function cardBoxes(page: import('@playwright/test').Page) {
   return page.locator(cards).evaluateAll((elements) =>
     elements.map((e) => {
-      const r = e.getBoundingClientRect();
+      // A tile's button sits inside its card's border; measure the card.
+      const card = e.hasAttribute('data-route') ? e.parentElement! : e;
+      const r = card.getBoundingClientRect();
       return {
         id: e.getAttribute('data-card-id') ?? e.getAttribute('data-route'),
         x: r.x,
@@ -97,9 +99,11 @@ test.describe('dashboard', () => {
     const scroller = page.locator(`${TOP_PAGE} [data-testid="dashboard-scroll"]`);
     await scroller.evaluate((e) => e.scrollTo(0, 900));
     await expect.poll(() => scroller.evaluate((e) => e.scrollTop)).toBe(900);
-    const tile = page.locator(`${TOP_PAGE} [data-route="${GALLERY_ROUTES[4]}"]`);
+    // The fourth gallery's wide tile lies wholly in view there, so the tap scrolls nothing.
+    const tile = page.locator(`${TOP_PAGE} [data-route="${GALLERY_ROUTES[3]}"]`);
+    await expect(tile).toBeInViewport({ ratio: 1 });
     await tile.click();
-    await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTES[4]}$`));
+    await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTES[3]}$`));
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`${DASHBOARD_ROUTE}$`));
     await expect(page.locator(`${TOP_PAGE} [data-testid="dashboard-scroll"]`)).toBeVisible();

@@ -1,8 +1,9 @@
 import { expect, openApp, test } from './support/fixtures';
-import { GALLERY_ROUTES, TOP_PAGE } from './support/dashboardRoutes';
+import { DASHBOARD_ROUTE, GALLERY_ROUTES, TOP_PAGE } from './support/dashboardRoutes';
 import { touchDrag } from './support/touch';
 
-const drawer = (page: import('@playwright/test').Page) => page.getByLabel('Navigation menu');
+const drawer = (page: import('@playwright/test').Page) =>
+  page.getByRole('dialog', { name: 'Navigation menu' });
 
 test.describe('navigation drawer', () => {
   test('opens by the menu button and opens a gallery, which shows a back arrow', async ({
@@ -34,12 +35,19 @@ test.describe('navigation drawer', () => {
     await expect(page.locator(TOP_PAGE).getByText('VERSION 2.0.7 / 1.0.0')).toBeVisible();
   });
 
-  test('back closes an open drawer and keeps the dashboard', async ({ page, appUrl }) => {
+  test('back closes an open drawer and keeps the screen', async ({ page, appUrl }) => {
+    // A dashboard opened from the drawer, so that the browser's back has a page of the app below it.
     await openApp(page, appUrl);
+    const menuButton = page.locator(TOP_PAGE).getByRole('button', { name: 'Open navigation menu' });
+    await menuButton.click();
+    await drawer(page).locator(`[data-route="${DASHBOARD_ROUTE}"]`).click();
+    await expect(drawer(page)).toBeHidden();
+    await expect(page.locator('[data-testid="dashboard-grid"]')).toHaveCount(2);
     await page.locator(TOP_PAGE).getByRole('button', { name: 'Open navigation menu' }).click();
     await expect(drawer(page)).toBeVisible();
     await page.goBack();
     await expect(drawer(page)).toBeHidden();
-    await expect(page.locator(`${TOP_PAGE} [data-testid="dashboard-grid"]`)).toBeVisible();
+    await expect(page.locator('[data-testid="dashboard-grid"]')).toHaveCount(2);
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD_ROUTE}$`));
   });
 });

@@ -1,8 +1,8 @@
 import { expect, openApp, test } from './support/fixtures';
-import { DASHBOARD_ROUTE, GALLERY_ROUTES, TOP_PAGE } from './support/dashboardRoutes';
+import { GALLERY_ROUTES, TOP_PAGE } from './support/dashboardRoutes';
 
-async function openSearch(page: import('@playwright/test').Page, appUrl: string) {
-  await openApp(page, appUrl);
+async function openSearch(page: import('@playwright/test').Page, appUrl: string, path = '/') {
+  await openApp(page, appUrl, path);
   await page.locator(TOP_PAGE).getByRole('button', { name: 'Search' }).click();
   const field = page.locator(TOP_PAGE).getByRole('textbox', { name: 'Search text' });
   await expect(field).toBeFocused();
@@ -69,8 +69,11 @@ test.describe('screen search', () => {
     });
   }
 
-  test('back closes the open bar and keeps the dashboard', async ({ page, appUrl }) => {
-    const field = await openSearch(page, appUrl);
+  test('back closes the open bar and keeps the gallery it was opened on', async ({
+    page,
+    appUrl,
+  }) => {
+    const field = await openSearch(page, appUrl, GALLERY_ROUTES[1]);
     await field.fill('zzzq');
     await expect(results(page).getByText('No matches found')).toBeVisible();
     await page.goBack();
@@ -78,7 +81,7 @@ test.describe('screen search', () => {
       0,
     );
     await expect(results(page)).toHaveCount(0);
-    await expect(page).toHaveURL(new RegExp(`${DASHBOARD_ROUTE}$`));
-    await expect(page.locator(`${TOP_PAGE} [data-testid="dashboard-grid"]`)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTES[1]}$`));
+    await expect(page.locator(`${TOP_PAGE} [data-index]`).first()).toBeVisible();
   });
 });
