@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { rm } from 'node:fs/promises';
 import { freePort } from '../../tools/freePort.mjs';
 import { startStaticServer } from '../../tools/static-server.mjs';
 import { startStatsServer } from '../../tools/stats-server/server.mjs';
@@ -15,16 +16,19 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     VITE_CRASH_DSN: `http://${E2E_CRASH_KEY}@127.0.0.1:${statsPort}/${E2E_PROJECT_NUMBER}`,
     VITE_AD_NETWORK: 'demo',
   };
-  execFileSync('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], {
+  // A folder per run, so two runs side by side never serve each other's half-written build.
+  const outDir = `dist-e2e-${process.pid}`;
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     env,
     stdio: 'inherit',
   });
   const stats = await startStatsServer({ port: statsPort });
-  const app = await startStaticServer({ root: 'dist-e2e' });
+  const app = await startStaticServer({ root: outDir });
   process.env.E2E_APP_URL = app.url;
   process.env.E2E_STATS_URL = stats.url;
   return async () => {
     await app.close();
     await stats.close();
+    await rm(outDir, { recursive: true, force: true });
   };
 }
