@@ -50,7 +50,13 @@ test.describe('gallery grid', () => {
     await openApp(page, appUrl, gallery.route);
     await expect(page.locator(`${tiles}[data-index="0"]`)).toHaveAttribute('data-load', 'ready');
     expect(pictures.length).toBeGreaterThan(0);
-    expect(pictures.filter((path) => !path.startsWith('/thumbnails/'))).toEqual([]);
+    // The dashboard below (a deep link keeps it under the gallery) loads its own covers.
+    const folder = gallery.route.replace('/photogallery_', 'photogallery_');
+    const originals = gallery.assetPaths.map((path) => `/${path}`);
+    expect(pictures.filter((path) => originals.includes(path))).toEqual([]);
+    expect(
+      pictures.filter((path) => path.startsWith('/thumbnails/') && path.includes(folder)).length,
+    ).toBeGreaterThan(0);
   });
 
   test('pulling down at the top refreshes, and the grid stays filled', async ({ page, appUrl }) => {

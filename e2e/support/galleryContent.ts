@@ -12,12 +12,17 @@ const content = JSON.parse(
   galleries: { galleryId: string; photos: ContentPhoto[] }[];
 };
 
-/** The configured gallery with `count` pictures: its route and its titles in display order. */
-export function galleryWith(count: number): { route: string; titles: string[] } {
+/** The configured gallery with `count` pictures: its route, titles and asset paths in display order. */
+export function galleryWith(count: number): {
+  route: string;
+  titles: string[];
+  assetPaths: string[];
+} {
   const gallery = content.galleries.find((g) => g.photos.length === count);
   if (!gallery) throw new Error(`No gallery with ${count} pictures`);
   return {
     route: `/photogallery_${gallery.galleryId}`,
     titles: gallery.photos.map((p) => p.title),
+    assetPaths: gallery.photos.flatMap((p) => (p.image.assetPath ? [p.image.assetPath] : [])),
   };
 }
