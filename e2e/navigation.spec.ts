@@ -47,6 +47,22 @@ test.describe('routes', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 
+  test('keeps its light theme when the system is dark', async ({ page, appUrl }) => {
+    const look = () =>
+      page.evaluate(() => {
+        const style = getComputedStyle(document.body);
+        return { background: style.backgroundColor, scheme: style.colorScheme };
+      });
+    await openApp(page, appUrl, '/');
+    await expectTopScreen(page, DASHBOARD, 'dashboard');
+    const light = await look();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openApp(page, appUrl, '/');
+    await expectTopScreen(page, DASHBOARD, 'dashboard');
+    expect(await look()).toEqual(light);
+    expect(light.background).toBe('rgb(10, 14, 12)');
+  });
+
   for (const [route, kind] of ROUTES) {
     test(`${route} opens by its address, over the dashboard`, async ({ page, appUrl }) => {
       const errors = collectPageErrors(page);
