@@ -1,0 +1,118 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, openApp, test } from './support/fixtures';
+import { galleryWith } from './support/galleryContent';
+
+const gallery = galleryWith(17);
+const content = JSON.parse(
+  readFileSync(join(process.cwd(), 'src/app/content/galleries.json'), 'utf8'),
+) as {
+  galleries: { galleryId: string; photos: { fileName: string; image: { assetPath: string } }[] }[];
+};
+const third = content.galleries.find((g) => `/photogallery_${g.galleryId}` === gallery.route)!
+  .photos[2]!;
+
+test.describe('share', () => {
+  test.beforeEach(async ({ page }) => {
+    // Headless Chromium cannot share files: record what the page hands over and hold it until released.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shares: unknown[]; __releaseShare: () => void };
+      w.__shares = [];
+      let release: () => void = () => {};
+      w.__releaseShare = () => release();
+      Object.defineProperty(navigator, 'canShare', {
+        configurable: true,
+        value: (data: ShareData) => !!data.files?.length,
+      });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: ShareData) => {
+          const file = data.files![0]!;
+          w.__shares.push({
+            title: data.title,
+            name: file.name,
+            type: file.type,
+            bytes: Array.from(new Uint8Array(await file.arrayBuffer())),
+          });
+          await new Promise<void>((resolve) => (release = resolve));
+        },
+      });
+    });
+  });
+
+  test('share on the third picture hands over the original file under "Share" while the "Sharing" dialog is up', async ({
+    page,
+    appUrl,
+    request,
+  }) => {
+    await openApp(page, appUrl, gallery.route);
+    await page.locator('[data-top-page="true"] [data-index="2"]').click();
+    await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
+    await page.getByRole('button', { name: 'Share' }).click();
+
+    // PhotoSwipe's own root is a dialog too.
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Sharing' });
+    await expect(dialog.getByText('Sharing')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares.length),
+      )
+      .toBe(1);
+    const [shared] = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __shares: { title: string; name: string; type: string; bytes: number[] }[];
+          }
+        ).__shares,
+    );
+    const original = await (await request.get(`${appUrl}/${third.image.assetPath}`)).body();
+    expect(shared!.title).toBe('Share');
+    expect(shared!.name).toBe(third.fileName);
+    expect(shared!.type).toBe('image/jpeg');
+    expect(Buffer.from(shared!.bytes).equals(original)).toBe(true);
+
+    // Back does not close it while the share is under way.
+    await page.goBack().catch(() => {});
+    await expect(dialog.getByText('Sharing')).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as { __releaseShare: () => void }).__releaseShare(),
+    );
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('[data-viewer-title]')).toHaveText(gallery.titles[2]!);
+  });
+
+  test('a failed share closes the "Sharing" dialog and shows nothing', async ({ page, appUrl }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __failedShares: number; __releaseShare: () => void };
+      w.__failedShares = 0;
+      let release: () => void = () => {};
+      w.__releaseShare = () => release();
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async () => {
+          w.__failedShares += 1;
+          await new Promise<void>((resolve) => (release = resolve));
+          throw new DOMException('Share canceled', 'AbortError');
+        },
+      });
+    });
+    await openApp(page, appUrl, gallery.route);
+    await page.locator('[data-top-page="true"] [data-index="2"]').click();
+    await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
+    await page.getByRole('button', { name: 'Share' }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Sharing' });
+    await expect(dialog).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __failedShares: number }).__failedShares),
+      )
+      .toBe(1);
+    await page.evaluate(() =>
+      (window as unknown as { __releaseShare: () => void }).__releaseShare(),
+    );
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.locator('[data-viewer-title]')).toHaveText(gallery.titles[2]!);
+  });
+});

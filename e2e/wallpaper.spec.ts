@@ -1,0 +1,162 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './support/fixtures';
+import { galleryWith } from './support/galleryContent';
+import { touchDrag } from './support/touch';
+
+const gallery = galleryWith(17);
+const CROPPED_KEY = '/__files/tmp/cropped_image.jpg';
+
+// PhotoSwipe's own root is a dialog too.
+const locationDialog = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: 'Set wallpaper' });
+
+async function openViewerOnSecond(page: Page, appUrl: string) {
+  await openApp(page, appUrl, gallery.route);
+  await page.locator('[data-top-page="true"] [data-index="1"]').click();
+  await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
+  await expect(page.locator('[data-viewer-title]')).toHaveText(gallery.titles[1]!);
+}
+
+async function openCropScreen(page: Page) {
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.locator('[data-crop-screen]')).toBeVisible();
+  // The frame is laid out once cropperjs has loaded and fitted the picture.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.querySelector('cropper-selection')?.getBoundingClientRect().width ?? 0,
+      ),
+    )
+    .toBeGreaterThan(0);
+}
+
+/** Width and height from the PNG header of the cropped file, or null when there is none. */
+function croppedPng(page: Page) {
+  return page.evaluate(async (key) => {
+    const response = await (
+      await caches.open('vellumora-files')
+    ).match(new URL(key, location.origin).href);
+    if (!response) return null;
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    const view = new DataView(bytes.buffer);
+    return {
+      signature: Array.from(bytes.slice(0, 8)),
+      width: view.getUint32(16),
+      height: view.getUint32(20),
+    };
+  }, CROPPED_KEY);
+}
+
+function standInKeys(page: Page) {
+  return page.evaluate(async () => {
+    const keys = await (await caches.open('wallpaper-stand-in')).keys();
+    return keys.map((request) => new URL(request.url).pathname).sort();
+  });
+}
+
+test.describe('set as wallpaper', () => {
+  test('the crop screen shows the picture with a frame in the screen shape and only the bottom-right handle', async ({
+    page,
+    appUrl,
+  }) => {
+    await openViewerOnSecond(page, appUrl);
+    await openCropScreen(page);
+    await expect(page.getByRole('heading', { name: gallery.titles[1]! })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+    const frame = await page.evaluate(() => {
+      const rect = (e: Element) => e.getBoundingClientRect();
+      const selection = rect(document.querySelector('cropper-selection')!);
+      const drawn = [...document.querySelectorAll('[data-crop-handle]')].map((badge) => {
+        const r = rect(badge);
+        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      });
+      // What each corner handle paints itself: nothing, all four.
+      const painted = [...document.querySelectorAll('cropper-handle[action$="-resize"]')].map(
+        (h) =>
+          getComputedStyle(h).backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+          getComputedStyle(h, '::after').backgroundColor !== 'rgba(0, 0, 0, 0)',
+      );
+      return {
+        ratio: selection.width / selection.height,
+        corner: { x: selection.right, y: selection.bottom },
+        drawn,
+        painted,
+      };
+    });
+    expect(frame.ratio).toBeCloseTo(360 / 740, 2);
+    expect(frame.painted).toEqual([false, false, false, false]);
+    expect(frame.drawn).toHaveLength(1);
+    expect(Math.abs(frame.drawn[0]!.x - frame.corner.x)).toBeLessThan(1);
+    expect(Math.abs(frame.drawn[0]!.y - frame.corner.y)).toBeLessThan(1);
+  });
+
+  test('cropping writes a PNG in the screen shape, asks where, and "Both" sets home and lock', async ({
+    page,
+    appUrl,
+  }) => {
+    await openViewerOnSecond(page, appUrl);
+    await openCropScreen(page);
+    // Shrink the frame by its handle first: the ratio still holds.
+    const corner = await page.locator('[data-crop-handle]').boundingBox();
+    await touchDrag(
+      page,
+      { x: corner!.x + corner!.width / 2, y: corner!.y + corner!.height / 2 },
+      { x: corner!.x - 60, y: corner!.y - 120 },
+    );
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    const dialog = locationDialog(page);
+    await expect(dialog.getByRole('heading', { name: 'Set wallpaper' })).toBeVisible();
+    await expect(page.locator('[data-crop-screen]')).toHaveCount(0);
+
+    const png = await croppedPng(page);
+    expect(png?.signature).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    expect(Math.abs(png!.height - (png!.width * 740) / 360)).toBeLessThanOrEqual(1);
+    expect(png!.width).toBeLessThan(2160);
+
+    await dialog.getByRole('button', { name: 'Both' }).click();
+    await expect(page.getByText('Wallpaper set')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    expect(await standInKeys(page)).toEqual(['/wallpaper/home', '/wallpaper/lock']);
+    await expect(page.locator('[data-viewer-title]')).toHaveText(gallery.titles[1]!);
+  });
+
+  test('a dismissed location dialog sets nothing; the next crop overwrites the same file', async ({
+    page,
+    appUrl,
+  }) => {
+    await openViewerOnSecond(page, appUrl);
+    await openCropScreen(page);
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await expect(locationDialog(page)).toBeVisible();
+    const first = await croppedPng(page);
+    await page.keyboard.press('Escape');
+    await expect(locationDialog(page)).toHaveCount(0);
+    expect(await standInKeys(page)).toEqual([]);
+
+    await openCropScreen(page);
+    const corner = await page.locator('[data-crop-handle]').boundingBox();
+    await touchDrag(
+      page,
+      { x: corner!.x + corner!.width / 2, y: corner!.y + corner!.height / 2 },
+      { x: corner!.x - 100, y: corner!.y - 200 },
+    );
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await locationDialog(page).getByRole('button', { name: 'Home screen' }).click();
+    await expect(page.getByText('Wallpaper set')).toBeVisible();
+    const second = await croppedPng(page);
+    expect(second!.width).toBeLessThan(first!.width);
+    expect(await standInKeys(page)).toEqual(['/wallpaper/home']);
+  });
+
+  test('the crop screen back button returns to the same picture with nothing written', async ({
+    page,
+    appUrl,
+  }) => {
+    await openViewerOnSecond(page, appUrl);
+    await openCropScreen(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('[data-crop-screen]')).toHaveCount(0);
+    await expect(page.locator('[data-viewer-title]')).toHaveText(gallery.titles[1]!);
+    expect(await croppedPng(page)).toBeNull();
+  });
+});
