@@ -15,7 +15,8 @@ export function DrawerDividerLine({ height, thickness, indent, color }: DrawerDi
       role="separator"
       sx={{
         flex: 'none',
-        height,
+        // In px: the toolkit reads plain numbers up to 1 as fractions of the parent.
+        height: `${height}px`,
         display: 'flex',
         alignItems: 'center',
         paddingLeft: `${indent}px`,

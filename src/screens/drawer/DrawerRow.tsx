@@ -18,7 +18,11 @@ export function DrawerRow({ icon, title, onPress, route }: DrawerRowProps) {
   const theme = useScreenTheme();
   const surface = theme.canvasColor;
   return (
-    <ListItemButton data-route={route} onClick={onPress} sx={{ minHeight: 56, paddingX: '16px' }}>
+    <ListItemButton
+      data-route={route}
+      onClick={onPress}
+      sx={{ flex: 'none', minHeight: 56, paddingX: '16px' }}
+    >
       <ListItemIcon
         sx={{
           minWidth: theme.iconTheme.size + 5,
