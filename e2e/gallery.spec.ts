@@ -59,6 +59,23 @@ test.describe('gallery grid', () => {
     ).toBeGreaterThan(0);
   });
 
+  test('a picture that cannot load shows the error icon in its cell and in the viewer, and nothing else breaks', async ({
+    page,
+    appUrl,
+  }) => {
+    const broken = gallery.assetPaths[2]!;
+    await page.route(`**/${broken}`, (route) => route.abort());
+    await page.route(`**/thumbnails/${broken}`, (route) => route.abort());
+    await openApp(page, appUrl, gallery.route);
+    const cell = page.locator(`${tiles}[data-index="2"]`);
+    await expect(cell).toHaveAttribute('data-load', 'failed');
+    await expect(cell.locator('[data-icon="error_outline"]')).toHaveCSS('color', 'rgb(176, 0, 32)');
+    await expect(page.locator(`${tiles}[data-index="3"]`)).toHaveAttribute('data-load', 'ready');
+    await cell.click();
+    await expect(page.locator('[data-viewer-title]')).toHaveText(gallery.titles[2]!);
+    await expect(page.locator('[data-photo-pager] [data-icon="error_outline"]')).toBeVisible();
+  });
+
   test('pulling down at the top refreshes, and the grid stays filled', async ({ page, appUrl }) => {
     await openApp(page, appUrl, gallery.route);
     await expect(page.locator(tiles)).toHaveCount(17);

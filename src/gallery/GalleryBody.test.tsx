@@ -151,6 +151,17 @@ describe('gallery grid body', () => {
     expect(grid().scrollTop).toBe(0);
   });
 
+  it('comes back at the same scroll position after a reload passed through the progress body', async () => {
+    const { source, cubit, grid } = await loadedGrid(photos(17));
+    grid().scrollTop = 300;
+    fireEvent.scroll(grid());
+    const answer = source.pending();
+    act(() => void cubit.load());
+    expect(document.querySelector('[data-gallery-grid]')).toBeNull();
+    await act(async () => answer.resolve(new ContentSourceResponse(photos(17))));
+    expect(grid().scrollTop).toBe(300);
+  });
+
   describe('pull to refresh', () => {
     function pull(element: HTMLElement, from: number, to: number) {
       fireEvent.touchStart(element, { touches: [{ clientX: 100, clientY: from }] });
