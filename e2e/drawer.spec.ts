@@ -19,6 +19,15 @@ test.describe('navigation drawer', () => {
       .evaluateAll((e) => e.map((row) => row.getAttribute('data-route')));
     expect(rows.slice(1, 8).sort()).toEqual([...GALLERY_ROUTES].sort());
     expect(rows.at(-1)).toBe('/about');
+    // Every row keeps its own height; the About row sits fixed at the bottom, under the item list.
+    const boxes = await drawer(page)
+      .locator('[data-route]')
+      .evaluateAll((e) => e.map((row) => row.getBoundingClientRect().toJSON() as DOMRect));
+    expect(boxes.map((box) => Math.round(box.height))).toEqual(rows.map(() => 56));
+    expect(Math.round(boxes.at(-1)!.bottom)).toBe(740);
+    await expect(drawer(page).locator(`[data-route="${GALLERY_ROUTES[6]}"]`)).toBeInViewport({
+      ratio: 1,
+    });
     await drawer(page).locator(`[data-route="${GALLERY_ROUTES[2]}"]`).click();
     await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTES[2]}$`));
     await expect(drawer(page)).toBeHidden();

@@ -41,6 +41,7 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }) {
             component="img"
             alt=""
             draggable={false}
+            loading="lazy"
             src={platform.assets.urlOf(thumbnailPathFor(tile.picture))}
             srcSet={`${platform.assets.urlOf(thumbnailPathFor(tile.picture))} 540w, ${platform.assets.urlOf(tile.picture)} 2160w`}
             sizes={`${tile.span.columnSpan * 50}vw`}
