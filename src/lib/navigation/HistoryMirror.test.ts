@@ -79,6 +79,22 @@ describe('history mirroring', () => {
     expect(window.history.length).toBe(length);
   });
 
+  it('settles quick pops and a push made while the browser is still going back', async () => {
+    const navigator = start();
+    void navigator.pushNamed('/a');
+    void navigator.push('viewer');
+    void navigator.showDialog('dialog', { barrierDismissible: true, backDismissible: true });
+    navigator.pop();
+    navigator.pop();
+    navigator.pop();
+    void navigator.pushNamed('/b');
+    await landsOn('/b');
+    expect(window.history.state.vellumoraNav.index).toBe(1);
+    window.history.back();
+    await landsOn('/home');
+    expect(pages(navigator)).toEqual(['home']);
+  });
+
   it('pops through the back rules when the browser goes back', async () => {
     const navigator = start();
     void navigator.pushNamed('/a');
