@@ -3,6 +3,7 @@ import type PhotoSwipe from 'photoswipe';
 import type { SlideData } from 'photoswipe';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { createPortal } from 'react-dom';
+import { adoptNaturalSize } from './adoptNaturalSize';
 import { keepNeighboursOnly } from './keepNeighboursOnly';
 import { loadPhotoSwipe } from './loadPhotoSwipe';
 import { pagerOptions } from './pagerOptions';
@@ -89,6 +90,9 @@ export function PhotoPager({
       instance.on('zoomPanUpdate', ({ slide }) => {
         if (slide === instance.currSlide && slide.currZoomLevel < slide.zoomLevels.initial)
           handlers.current.onZoomedOut();
+      });
+      instance.on('loadComplete', ({ content, isError }) => {
+        if (!isError) adoptNaturalSize(content);
       });
       instance.addFilter('contentErrorElement', (errorElement, content) => {
         setErrorSlots((slots) => new Map(slots).set(content.index, errorElement));
