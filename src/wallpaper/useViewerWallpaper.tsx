@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useServices } from '../app/AppContext';
 import type { GalleryConfig, GalleryPhoto } from '../app/config/types';
 import { useScreenCubit } from '../gallery/useScreenCubit';
+import { afterNextFrame } from '../lib/afterNextFrame';
 import { useCubitListener, useCubitState } from '../lib/useCubit';
 import { useMessageBar } from '../lib/messageBar/useMessageBar';
 import { useNavigator } from '../lib/navigation';
@@ -52,6 +53,8 @@ export function useViewerWallpaper({
   const cropState = useCubitState(crop);
 
   const askLocationAndSet = async (file: string) => {
+    // The pager comes back first; the dialog follows in a frame of its own, so neither makes a long task.
+    await new Promise<void>((resolve) => afterNextFrame(resolve));
     const answer = await navigator.showDialog(() => <LocationDialog />, DISMISSIBLE);
     await wallpaper.setWallpaper(
       file,
