@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Fade from '@mui/material/Fade';
 import Toolbar from '@mui/material/Toolbar';
 import type { ScreenConfig } from '../../app/config/types';
 import { argbToCss } from '../../app/theme/argbToCss';
@@ -59,7 +60,11 @@ export function AppBarContent({
         {searchable && <SearchAction bar={search.bar} color={actionsColor} />}
         <AppBarActions actions={config.appBarActions} color={actionsColor} />
       </Toolbar>
-      {bar.kind === 'SearchBarOpen' && <SearchBar search={search} />}
+      <Fade in={bar.kind === 'SearchBarOpen'} timeout={150} unmountOnExit>
+        <Box sx={{ position: 'absolute', inset: 0, zIndex: 1 }}>
+          <SearchBar search={search} open={bar.kind === 'SearchBarOpen'} />
+        </Box>
+      </Fade>
     </Box>
   );
 }

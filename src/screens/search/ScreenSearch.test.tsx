@@ -47,7 +47,7 @@ describe('the dashboard search', () => {
     await userEvent.type(await openBar(), 'zzzq');
     await screen.findByText('No matches found');
     act(() => void navigator.handleBack());
-    expect(screen.queryByRole('textbox', { name: 'Search text' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Search text' })).toBeNull());
     await waitFor(() => expect(screen.queryByTestId('search-results')).toBeNull());
     expect(routeNames()).toHaveLength(1);
   });
@@ -60,7 +60,7 @@ describe('the dashboard search', () => {
     await userEvent.type(await openBar(), 'gallery');
     await waitFor(() => expect(resultRoutes()).toHaveLength(7));
     await userEvent.click(screen.getByRole('button', { name: button }));
-    expect(screen.queryByRole('textbox', { name: 'Search text' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Search text' })).toBeNull());
     await waitFor(() => expect(screen.queryByTestId('search-results')).toBeNull());
   });
 });

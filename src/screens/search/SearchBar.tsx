@@ -13,28 +13,24 @@ import type { ScreenSearch } from './useScreenSearch';
 const WHITE = 0xffffffff;
 
 /**
- * The open search bar, covering the toolbar. It is mounted only while open, so closing it also
- * empties the field; every edit reports the text.
+ * The search bar over the toolbar; every edit reports the text. It is mounted while open and while
+ * it fades out; a closed bar shows an empty field and is gone once faded, so the next one starts empty.
  */
-export function SearchBar({ search }: { search: ScreenSearch }) {
+export function SearchBar({ search, open }: { search: ScreenSearch; open: boolean }) {
   const { colorScheme } = useScreenTheme();
   const [text, setText] = useState('');
-  useBackInterceptor(true, () => search.bar.closeBar());
+  useBackInterceptor(open, () => search.bar.closeBar());
   const fieldText = readableOn(colorScheme.background, colorScheme.onBackground);
   const iconColor = argbToCss(readableOn(WHITE, colorScheme.onBackground));
   return (
     <Box
       role="search"
       sx={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 1,
+        height: '100%',
         display: 'flex',
         alignItems: 'center',
         backgroundColor: '#fff',
         borderBottom: `0.3px solid ${argbToCss(colorScheme.onBackground)}`,
-        animation: 'search-bar-in 150ms ease-out',
-        '@keyframes search-bar-in': { from: { opacity: 0 }, to: { opacity: 1 } },
       }}
     >
       <IconButton
@@ -50,7 +46,7 @@ export function SearchBar({ search }: { search: ScreenSearch }) {
       </IconButton>
       <InputBase
         autoFocus
-        value={text}
+        value={open ? text : ''}
         placeholder="Search"
         onChange={(event) => {
           setText(event.target.value);
