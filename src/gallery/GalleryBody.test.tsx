@@ -165,13 +165,15 @@ describe('gallery grid body', () => {
   describe('pull to refresh', () => {
     function pull(element: HTMLElement, from: number, to: number) {
       fireEvent.touchStart(element, { touches: [{ clientX: 100, clientY: from }] });
-      fireEvent.touchMove(element, { touches: [{ clientX: 100, clientY: (from + to) / 2 }] });
-      fireEvent.touchMove(element, { touches: [{ clientX: 100, clientY: to }] });
+      if (from !== to) {
+        fireEvent.touchMove(element, { touches: [{ clientX: 100, clientY: (from + to) / 2 }] });
+        fireEvent.touchMove(element, { touches: [{ clientX: 100, clientY: to }] });
+      }
       fireEvent.touchEnd(element, { touches: [] });
     }
-    function sized(view: Awaited<ReturnType<typeof loadedGrid>>) {
+    function sized(view: Awaited<ReturnType<typeof loadedGrid>>, height = 600) {
       const wrapper = view.grid().parentElement!;
-      Object.defineProperty(wrapper, 'clientHeight', { configurable: true, value: 600 });
+      Object.defineProperty(wrapper, 'clientHeight', { configurable: true, value: height });
       return wrapper;
     }
 
@@ -191,12 +193,25 @@ describe('gallery grid body', () => {
     });
 
     it.each([
-      { name: 'a short pull', scrollTop: 0, from: 100, to: 150 },
-      { name: 'a pull that starts below the top edge', scrollTop: 120, from: 100, to: 500 },
-      { name: 'an upward drag', scrollTop: 0, from: 400, to: 100 },
-    ])('ignores $name', async ({ scrollTop, from, to }) => {
+      { name: 'a short pull', scrollTop: 0, from: 100, to: 150, height: 600 },
+      {
+        name: 'a pull that starts below the top edge',
+        scrollTop: 120,
+        from: 100,
+        to: 500,
+        height: 600,
+      },
+      { name: 'an upward drag', scrollTop: 0, from: 400, to: 100, height: 600 },
+      {
+        name: 'a tap at the top of an area not laid out yet',
+        scrollTop: 0,
+        from: 100,
+        to: 100,
+        height: 0,
+      },
+    ])('ignores $name', async ({ scrollTop, from, to, height }) => {
       const view = await loadedGrid(photos(17));
-      sized(view);
+      sized(view, height);
       view.grid().scrollTop = scrollTop;
       fireEvent.scroll(view.grid());
       pull(view.grid(), from, to);

@@ -64,7 +64,7 @@ export function PullToRefresh({ isAtTop, onRefresh, children }: PullToRefreshPro
     };
     const onEnd = () => {
       if (!start) return;
-      const armed = distance >= armAt();
+      const armed = distance > 0 && distance >= armAt();
       start = null;
       distance = 0;
       if (!armed) {

@@ -4,15 +4,12 @@ import { pictureSizeOf } from '../../app/content/pictureSizeOf';
 import { thumbnailPathFor } from '../../app/content/thumbnailPathFor';
 
 /** Where a picture's original and small copy are, for the page. */
-export interface PictureUrls {
+interface PictureUrls {
   readonly original: string;
   readonly thumbnail: string;
 }
 
-export function pictureUrls(
-  photo: GalleryPhoto,
-  urlOf: (assetPath: string) => string,
-): PictureUrls {
+function pictureUrls(photo: GalleryPhoto, urlOf: (assetPath: string) => string): PictureUrls {
   if (photo.image.kind === 'remote')
     return { original: photo.image.url, thumbnail: photo.image.url };
   return {
