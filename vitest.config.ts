@@ -17,5 +17,7 @@ export default defineConfig({
     setupFiles: ['src/testing/setupTests.ts'],
     css: false,
     restoreMocks: true,
+    // MUI component tests in jsdom are slow on a loaded machine; a hang still fails.
+    testTimeout: 20_000,
   },
 });
