@@ -41,7 +41,13 @@ export function CropScreen({ cubit, bytes, title, config, controller }: CropScre
 
   return (
     <Box
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
       data-crop-screen
     >
       <AppBar position="static">
