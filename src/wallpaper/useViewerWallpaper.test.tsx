@@ -151,21 +151,33 @@ describe('useViewerWallpaper: crop and set', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('a dismissed location dialog sets nothing and shows nothing; the next crop overwrites the same file', async () => {
-    const { platform, messageBar } = mount();
-    await cropAndOpenLocationDialog();
-    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(platform.wallpaper.calls).toEqual([]);
-    expect(messageBar.current).toBeNull();
+  it.each([
+    {
+      how: 'back',
+      dismiss: () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }),
+    },
+    {
+      how: 'a tap outside',
+      dismiss: () => fireEvent.click(document.querySelector('.MuiBackdrop-root') as Element),
+    },
+  ])(
+    'a location dialog dismissed by $how sets nothing and shows nothing; the next crop overwrites the same file',
+    async ({ dismiss }) => {
+      const { platform, messageBar } = mount();
+      await cropAndOpenLocationDialog();
+      dismiss();
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(platform.wallpaper.calls).toEqual([]);
+      expect(messageBar.current).toBeNull();
 
-    vi.mocked(encodeCroppedPng).mockResolvedValue(new Uint8Array([0x89, 2]));
-    const dialog = await cropAndOpenLocationDialog();
-    expect(platform.files.writes).toEqual(['/tmp/cropped_image.jpg', '/tmp/cropped_image.jpg']);
-    expect(platform.files.files.get('/tmp/cropped_image.jpg')).toEqual(new Uint8Array([0x89, 2]));
-    await userEvent.click(within(dialog).getByRole('button', { name: /Home screen/ }));
-    await waitFor(() => expect(platform.wallpaper.calls.map((c) => c.locationCode)).toEqual([1]));
-  });
+      vi.mocked(encodeCroppedPng).mockResolvedValue(new Uint8Array([0x89, 2]));
+      const dialog = await cropAndOpenLocationDialog();
+      expect(platform.files.writes).toEqual(['/tmp/cropped_image.jpg', '/tmp/cropped_image.jpg']);
+      expect(platform.files.files.get('/tmp/cropped_image.jpg')).toEqual(new Uint8Array([0x89, 2]));
+      await userEvent.click(within(dialog).getByRole('button', { name: /Home screen/ }));
+      await waitFor(() => expect(platform.wallpaper.calls.map((c) => c.locationCode)).toEqual([1]));
+    },
+  );
 
   it.each([
     { answer: 0, text: 'There was an error.' },
