@@ -24,24 +24,60 @@ type InitOptions = {
   integrations: (defaults: Integration[]) => Integration[];
 };
 
-function initWith(dsn: string, beforeSend = vi.fn((event) => event)) {
+async function initWith(dsn: string, beforeSend = vi.fn((event) => event)) {
+  sentry.init.mockClear();
   createSentryCrashReporting().init({ dsn, release: 'app+1.0.0+1005@2.0.7', beforeSend });
+  await vi.waitFor(() => expect(sentry.init).toHaveBeenCalled());
   const [options, sibling] = sentry.init.mock.calls.at(-1) as [InitOptions, unknown];
   return { options, sibling, beforeSend };
 }
 
 describe('createSentryCrashReporting', () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+  });
+
+  it('runs calls made before the SDK has loaded once it is there, in their order', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const order: string[] = [];
+    sentry.init.mockImplementationOnce(() => order.push('init'));
+    sentry.setUser.mockImplementationOnce(() => order.push('user'));
+    sentry.captureException.mockImplementationOnce(() => order.push('capture'));
+    const load = async () => {
+      await gate;
+      return { capacitor: sentry, react: { init: reactInit, breadcrumbsIntegration: vi.fn() } };
+    };
+    const port = createSentryCrashReporting(load as never);
+    port.init({ dsn: '', release: 'r', beforeSend: (event) => event });
+    port.setUser({ id: '1' });
+    const captured = port.captureException(new Error('early'));
+    expect(order).toEqual([]);
+    release();
+    await captured;
+    expect(order).toEqual(['init', 'user', 'capture']);
+  });
+
+  it('leaves reporting off when the SDK cannot load', async () => {
+    const port = createSentryCrashReporting(() => Promise.reject(new Error('offline')));
+    port.init({ dsn: '', release: 'r', beforeSend: (event) => event });
+    await expect(port.captureException(new Error('x'))).rejects.toThrow('offline');
+  });
+
   it.each([
     ['http://key@127.0.0.1:8787/482913', 'http://key@127.0.0.1:8787/482913', true],
     ['', undefined, false],
-  ])('starts the SDK for the key address %j with sending on = %s', (dsn, expectedDsn, enabled) => {
-    const { options, sibling } = initWith(dsn);
-    expect(options).toMatchObject({ dsn: expectedDsn, enabled, release: 'app+1.0.0+1005@2.0.7' });
-    expect(sibling).toBe(reactInit);
-  });
+  ])(
+    'starts the SDK for the key address %j with sending on = %s',
+    async (dsn, expectedDsn, enabled) => {
+      const { options, sibling } = await initWith(dsn);
+      expect(options).toMatchObject({ dsn: expectedDsn, enabled, release: 'app+1.0.0+1005@2.0.7' });
+      expect(sibling).toBe(reactInit);
+    },
+  );
 
-  it('turns off the SDK global handlers and its history breadcrumbs, keeping other defaults', () => {
-    const { options } = initWith('');
+  it('turns off the SDK global handlers and its history breadcrumbs, keeping other defaults', async () => {
+    const { options } = await initWith('');
     const names = ['Dedupe', 'GlobalHandlers', 'BrowserApiErrors', 'Breadcrumbs', 'LinkedErrors'];
     const result = options.integrations(names.map((name) => ({ name }) as Integration));
     expect(result).toEqual([
@@ -55,8 +91,8 @@ describe('createSentryCrashReporting', () => {
     [{ data: 'GalleryScreen' }, 'GalleryScreen'],
     [{ originalException: new Error('x') }, undefined],
     [{}, undefined],
-  ])('hands the pre-send hook the text hint of %j', (hint, expected) => {
-    const { options, beforeSend } = initWith('');
+  ])('hands the pre-send hook the text hint of %j', async (hint, expected) => {
+    const { options, beforeSend } = await initWith('');
     const event = { tags: {} };
     expect(options.beforeSend(event, hint)).toBe(event);
     expect(beforeSend).toHaveBeenCalledWith(event, expected);
@@ -70,11 +106,12 @@ describe('createSentryCrashReporting', () => {
     expect(sentry.flush).toHaveBeenCalledTimes(1);
   });
 
-  it('sets only the user id, tags and navigation breadcrumbs', () => {
+  it('sets only the user id, tags and navigation breadcrumbs', async () => {
     const port = createSentryCrashReporting();
     port.setUser({ id: '482913' });
     port.setTag('appId', 'app');
     port.addNavigationBreadcrumb('/dashboard_1', '/photogallery_2');
+    await vi.waitFor(() => expect(sentry.addBreadcrumb).toHaveBeenCalled());
     expect(sentry.setUser).toHaveBeenCalledWith({ id: '482913' });
     expect(sentry.setTag).toHaveBeenCalledWith('appId', 'app');
     expect(sentry.addBreadcrumb).toHaveBeenCalledWith({

@@ -1,23 +1,27 @@
-import * as Sentry from '@sentry/capacitor';
-import {
-  breadcrumbsIntegration,
-  init as reactInit,
-  type ErrorEvent,
-  type EventHint,
-} from '@sentry/react';
+import type * as SentryCapacitor from '@sentry/capacitor';
+import type * as SentryReact from '@sentry/react';
+import type { ErrorEvent, EventHint } from '@sentry/react';
 import type { CrashEvent, CrashReportingOptions, CrashReportingPort } from '../crashReporting';
 
 export type Integration = Extract<
-  NonNullable<Sentry.CapacitorOptions['integrations']>,
+  NonNullable<SentryCapacitor.CapacitorOptions['integrations']>,
   unknown[]
 >[number];
+
+interface SentrySdk {
+  readonly capacitor: typeof SentryCapacitor;
+  readonly react: typeof SentryReact;
+}
 
 // The app reports uncaught errors itself; these would capture them a second time or record history changes.
 const OWN_CAPTURE_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors', 'Breadcrumbs']);
 const FLUSH_TIMEOUT_MS = 5000;
 
 /** Keeps the SDK's defaults except its own capture paths, and its breadcrumbs without history changes. */
-export function withoutOwnCapture(defaults: Integration[]): Integration[] {
+export function withoutOwnCapture(
+  defaults: Integration[],
+  breadcrumbsIntegration: typeof SentryReact.breadcrumbsIntegration,
+): Integration[] {
   return [
     ...defaults.filter((integration) => !OWN_CAPTURE_INTEGRATIONS.has(integration.name)),
     breadcrumbsIntegration({ history: false }),
@@ -29,37 +33,63 @@ function textHintOf(hint: EventHint | undefined): string | undefined {
   return typeof hint?.data === 'string' ? hint.data : undefined;
 }
 
-/** Crash reporting through the Sentry SDK for Capacitor, with React's browser SDK as its sibling. */
-export function createSentryCrashReporting(): CrashReportingPort {
+// The SDK is large and nothing on the first screen needs it, so it loads beside the app.
+async function loadSentrySdk(): Promise<SentrySdk> {
+  const [capacitor, react] = await Promise.all([
+    import('@sentry/capacitor'),
+    import('@sentry/react'),
+  ]);
+  return { capacitor, react };
+}
+
+/**
+ * Crash reporting through the Sentry SDK for Capacitor, with React's browser SDK as its sibling.
+ * Calls made before the SDK has loaded wait for it and run in their order.
+ */
+export function createSentryCrashReporting(
+  load: () => Promise<SentrySdk> = loadSentrySdk,
+): CrashReportingPort {
+  let sdk: Promise<SentrySdk> | null = null;
+  const withSdk = (): Promise<SentrySdk> => (sdk ??= load());
+  const later = (action: (loaded: SentrySdk) => void): void => {
+    // A failed load leaves reporting off; the app never depends on it.
+    withSdk().then(action, () => {});
+  };
   return {
     init(options: CrashReportingOptions) {
-      Sentry.init(
-        {
-          dsn: options.dsn || undefined,
-          enabled: options.dsn !== '',
-          release: options.release,
-          beforeSend: (event: ErrorEvent, hint: EventHint) =>
-            options.beforeSend(
-              event as unknown as CrashEvent,
-              textHintOf(hint),
-            ) as unknown as ErrorEvent | null,
-          integrations: withoutOwnCapture,
-        },
-        reactInit,
-      );
+      later(({ capacitor, react }) => {
+        capacitor.init(
+          {
+            dsn: options.dsn || undefined,
+            enabled: options.dsn !== '',
+            release: options.release,
+            beforeSend: (event: ErrorEvent, hint: EventHint) =>
+              options.beforeSend(
+                event as unknown as CrashEvent,
+                textHintOf(hint),
+              ) as unknown as ErrorEvent | null,
+            integrations: (defaults: Integration[]) =>
+              withoutOwnCapture(defaults, react.breadcrumbsIntegration),
+          },
+          react.init,
+        );
+      });
     },
     setUser(user) {
-      Sentry.setUser({ id: user.id });
+      later(({ capacitor }) => capacitor.setUser({ id: user.id }));
     },
     setTag(key, value) {
-      Sentry.setTag(key, value);
+      later(({ capacitor }) => capacitor.setTag(key, value));
     },
     async captureException(error) {
-      Sentry.captureException(error);
-      await Sentry.flush(FLUSH_TIMEOUT_MS);
+      const { capacitor } = await withSdk();
+      capacitor.captureException(error);
+      await capacitor.flush(FLUSH_TIMEOUT_MS);
     },
     addNavigationBreadcrumb(from, to) {
-      Sentry.addBreadcrumb({ category: 'navigation', data: { from, to } });
+      later(({ capacitor }) =>
+        capacitor.addBreadcrumb({ category: 'navigation', data: { from, to } }),
+      );
     },
   };
 }
