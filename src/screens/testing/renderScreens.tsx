@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { configure, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { BannerRegistry } from '../../ads/banners/BannerRegistry';
 import { NativeAdRegistry } from '../../ads/native/NativeAdRegistry';
@@ -13,6 +13,11 @@ import { AboutScreen } from '../about/AboutScreen';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import type { NavigationHook } from '../NavigationHook';
 import { NavigationHooks } from '../NavigationHooks';
+
+// Whole screens over the real configuration render slowly on a busy machine: allow for that rather
+// than fail on time (nothing here measures speed).
+configure({ asyncUtilTimeout: 5_000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 function pageFor(screen: ScreenConfig): PageRender {
   switch (screen.kind) {
