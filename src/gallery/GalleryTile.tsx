@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { useRef, useState, type SyntheticEvent } from 'react';
 import { useAppConfig, useServices } from '../app/AppContext';
 import type { GalleryConfig, GalleryPhoto } from '../app/config/types';
@@ -49,38 +49,17 @@ export function GalleryTile({ pictures, index, config }: GalleryTileProps) {
     );
 
   return (
-    <ButtonBase
-      data-index={index}
-      data-load={load}
-      aria-label={photo.title}
-      onClick={open}
-      sx={{
-        position: 'relative',
-        aspectRatio: '1',
-        width: '100%',
-        overflow: 'hidden',
-        display: 'block',
-      }}
-    >
+    <Cell data-index={index} data-load={load} aria-label={photo.title} onClick={open}>
       {load === 'failed' ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <Centred>
           <MaterialIcon
             codePoint={ERROR_ICON}
             color={argbToCss(themeFor(config, app).errorColor)}
           />
-        </Box>
+        </Centred>
       ) : (
         <>
-          <Box
-            component="img"
+          <Picture
             ref={image}
             src={src}
             alt=""
@@ -94,36 +73,47 @@ export function GalleryTile({ pictures, index, config }: GalleryTileProps) {
               decoded.then(ready, ready);
             }}
             onError={() => setLoad('failed')}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-              objectPosition: 'center',
-              opacity: load === 'ready' ? 1 : 0,
-              transition: 'opacity 500ms ease-in',
-            }}
+            style={{ opacity: load === 'ready' ? 1 : 0 }}
           />
           {!spinnerGone && (
-            <Box
+            <Spinner
               onTransitionEnd={() => setSpinnerGone(true)}
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                opacity: load === 'ready' ? 0 : 1,
-                transition: 'opacity 1000ms ease-out',
-                pointerEvents: 'none',
-              }}
+              style={{ opacity: load === 'ready' ? 0 : 1 }}
             >
               <CircularProgress aria-label={`Loading ${photo.title}`} />
-            </Box>
+            </Spinner>
           )}
         </>
       )}
-    </ButtonBase>
+    </Cell>
   );
 }
+
+// Static styles, made once for every tile: a gallery draws many tiles at once.
+const Cell = styled(ButtonBase)({
+  position: 'relative',
+  aspectRatio: '1',
+  width: '100%',
+  overflow: 'hidden',
+  display: 'block',
+});
+
+const Centred = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const Picture = styled('img')({
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  objectPosition: 'center',
+  transition: 'opacity 500ms ease-in',
+});
+
+const Spinner = styled(Centred)({ transition: 'opacity 1000ms ease-out', pointerEvents: 'none' });
