@@ -53,8 +53,9 @@ export function useViewerWallpaper({
   const cropState = useCubitState(crop);
 
   const askLocationAndSet = async (file: string) => {
-    // The pager comes back first; the dialog follows in a frame of its own, so neither makes a long task.
+    // The pager comes back first; the dialog follows in a frame of its own, so the two builds are separate tasks.
     await new Promise<void>((resolve) => afterNextFrame(resolve));
+    if (wallpaper.isClosed) return;
     const answer = await navigator.showDialog(() => <LocationDialog />, DISMISSIBLE);
     await wallpaper.setWallpaper(
       file,
