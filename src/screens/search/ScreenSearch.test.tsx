@@ -52,6 +52,15 @@ describe('the dashboard search', () => {
     expect(routeNames()).toHaveLength(1);
   });
 
+  it('reopens with an empty field, also while the closed bar is still fading out', async () => {
+    const { navigator } = renderScreens();
+    await userEvent.type(await openBar(), 'zzzq');
+    act(() => void navigator.handleBack());
+    const field = await openBar();
+    expect(field).toHaveValue('');
+    expect(screen.queryByTestId('search-results')).toBeNull();
+  });
+
   it.each([
     { button: 'Clear search', name: 'the leading button' },
     { button: 'Close search', name: 'the trailing button' },

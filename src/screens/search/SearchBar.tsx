@@ -13,13 +13,17 @@ import type { ScreenSearch } from './useScreenSearch';
 const WHITE = 0xffffffff;
 
 /**
- * The search bar over the toolbar; every edit reports the text. It is mounted while open and while
- * it fades out; a closed bar shows an empty field and is gone once faded, so the next one starts empty.
+ * The search bar over the toolbar; every edit reports the text, and closing it empties the field.
+ * It stays mounted while it fades out, no longer taking the back action.
  */
 export function SearchBar({ search, open }: { search: ScreenSearch; open: boolean }) {
   const { colorScheme } = useScreenTheme();
   const [text, setText] = useState('');
-  useBackInterceptor(open, () => search.bar.closeBar());
+  const close = () => {
+    setText('');
+    search.bar.closeBar();
+  };
+  useBackInterceptor(open, close);
   const fieldText = readableOn(colorScheme.background, colorScheme.onBackground);
   const iconColor = argbToCss(readableOn(WHITE, colorScheme.onBackground));
   return (
@@ -37,16 +41,15 @@ export function SearchBar({ search, open }: { search: ScreenSearch; open: boolea
         aria-label="Clear search"
         sx={{ padding: '8px', color: iconColor }}
         onClick={() => {
-          setText('');
           search.onSearchChanged('');
-          search.bar.closeBar();
+          close();
         }}
       >
         <MaterialIcon codePoint={0xe093} size={24} mirrorRtl />
       </IconButton>
       <InputBase
         autoFocus
-        value={open ? text : ''}
+        value={text}
         placeholder="Search"
         onChange={(event) => {
           setText(event.target.value);
@@ -68,7 +71,7 @@ export function SearchBar({ search, open }: { search: ScreenSearch; open: boolea
         sx={{ padding: '8px', color: iconColor }}
         onClick={() => {
           search.onSearchChanged(text);
-          search.bar.closeBar();
+          close();
         }}
       >
         <MaterialIcon codePoint={0xe567} size={24} />
