@@ -159,10 +159,17 @@ async function expectStripWithBanner(page: Page) {
   const strip = topPage(page).locator('[data-banner-strip="banner"]');
   await expect(strip).toHaveCount(1);
   await expect(strip.locator('[data-demo-ad="banner"]')).toBeVisible();
-  const box = await strip.locator('[data-banner-box]').boundingBox();
+  const bannerBox = strip.locator('[data-banner-box]');
+  // Measured once the page's entrance transition (which scales it) has settled.
+  await expect
+    .poll(async () => {
+      const settled = await bannerBox.boundingBox();
+      return [settled?.width, settled?.height];
+    })
+    .toEqual([320, 50]);
+  const box = await bannerBox.boundingBox();
   const line = strip.locator('[data-banner-line]');
   const lineBox = await line.boundingBox();
-  expect([box?.width, box?.height]).toEqual([320, 50]);
   expect(lineBox?.height).toBe(0.5);
   expect(box!.y - (lineBox!.y + lineBox!.height)).toBe(16);
   await expect(line).toHaveCSS('background-color', 'rgb(0, 0, 0)');
