@@ -1,6 +1,7 @@
 import { WebPlugin } from '@capacitor/core';
 import { concreteImageTypeOf } from '../common/concreteImageTypeOf';
 import { WebFiles } from '../web/WebFiles';
+import { offerDownload } from '../web/offerDownload';
 import type { SetWallpaperOptions, SetWallpaperResult, WallpaperPlugin } from './definitions';
 
 /** Cache Storage cache where the stand-in keeps the last picture per location. */
@@ -8,6 +9,11 @@ export const STAND_IN_CACHE = 'wallpaper-stand-in';
 export const STAND_IN_KEYS = { 1: '/wallpaper/home', 2: '/wallpaper/lock' } as const;
 
 export type ReadFile = (path: string) => Promise<Uint8Array>;
+
+// The app's display title carries quote marks, which have no place in a file name.
+function downloadStem(title: string): string {
+  return title.replace(/["'\\/:*?<>|]/g, '').trim() || 'wallpaper';
+}
 
 /**
  * The browser has no wallpaper: this stand-in keeps the picture set for each location in Cache
@@ -38,21 +44,11 @@ export class WallpaperWeb extends WebPlugin implements WallpaperPlugin {
       new Response(bytes.slice(), { headers: { 'content-type': type } }),
     );
     // The page's title is the app's name.
-    this.offerDownload(
+    offerDownload(
+      this.doc,
       new Blob([bytes as BlobPart], { type }),
-      `${this.doc.title || 'wallpaper'}.${type.split('/')[1] ?? 'img'}`,
+      `${downloadStem(this.doc.title)}.${type.split('/')[1] ?? 'img'}`,
     );
     return { result: 1 };
-  }
-
-  private offerDownload(blob: Blob, fileName: string): void {
-    const url = URL.createObjectURL(blob);
-    const link = this.doc.createElement('a');
-    link.href = url;
-    link.download = fileName;
-    link.rel = 'noopener';
-    link.click();
-    // Long enough for the browser to start the download.
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
   }
 }

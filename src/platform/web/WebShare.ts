@@ -1,5 +1,6 @@
 import type { SharePort, ShareFileRequest } from '../share';
 import { concreteImageTypeOf } from '../common/concreteImageTypeOf';
+import { offerDownload } from './offerDownload';
 
 type ShareCapableNavigator = Pick<Navigator, 'share' | 'canShare'>;
 
@@ -23,17 +24,6 @@ export class WebShare implements SharePort {
       await this.nav.share(data);
       return;
     }
-    this.download(file);
-  }
-
-  private download(file: File): void {
-    const url = URL.createObjectURL(file);
-    const link = this.doc.createElement('a');
-    link.href = url;
-    link.download = file.name;
-    link.rel = 'noopener';
-    link.click();
-    // Long enough for the browser to start the download.
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    offerDownload(this.doc, file, file.name);
   }
 }

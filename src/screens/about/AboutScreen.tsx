@@ -9,7 +9,7 @@ import { themeFor } from '../../app/theme/themeFor';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { AboutContent } from './AboutContent';
 import { launchUrl } from './launchUrl';
-import { PreviewNotice } from './PreviewNotice';
+import { PreviewNotice } from '../../app/preview/PreviewNotice';
 import { TermsPage } from './TermsPage';
 
 const PREVIEW_LINES = [

@@ -3,16 +3,14 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { BannerStrip } from '../../ads/banners/BannerStrip';
 import { useAppConfig } from '../../app/AppContext';
 import type { DashboardConfig } from '../../app/config/types';
-import { argbToCss } from '../../app/theme/argbToCss';
 import { themeFor } from '../../app/theme/themeFor';
 import { useCheckRatePrompt } from '../../engagement/rate/useCheckRatePrompt';
 import { useIsTopPage } from '../../lib/navigation';
 import { useCubitState } from '../../lib/useCubit';
-import { AppDrawer } from '../drawer/AppDrawer';
 import { useDrawerState } from '../drawer/useDrawerState';
 import { CrossFade } from '../frame/CrossFade';
 import { DashboardHeader } from '../frame/DashboardHeader';
-import { ScreenThemeProvider } from '../frame/ScreenThemeProvider';
+import { ScreenSurface } from '../frame/ScreenSurface';
 import { SearchResultsView } from '../search/SearchResultsView';
 import { useScreenSearch } from '../search/useScreenSearch';
 import { DashboardGrid } from './DashboardGrid';
@@ -36,51 +34,41 @@ export function DashboardScreen({ config }: { config: DashboardConfig }) {
     if (isTopPage && scroller.current) scroller.current.scrollTop = offset.current;
   }, [isTopPage]);
   return (
-    <ScreenThemeProvider theme={theme}>
+    <ScreenSurface config={config} theme={theme} drawer={drawer}>
       <Box
+        ref={scroller}
+        data-testid="dashboard-scroll"
+        onScroll={(event) => {
+          const top = event.currentTarget.scrollTop;
+          if (isTopPage) offset.current = top;
+          setScrolledUnder(top > 0);
+        }}
         sx={{
-          height: '100%',
+          flex: '1 1 0',
+          minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          backgroundColor: argbToCss(theme.scaffoldBackgroundColor),
+          // Always scrollable; engines that bounce at the ends (iOS) do so here.
+          overflowY: 'scroll',
+          overscrollBehaviorY: 'auto',
+          WebkitOverflowScrolling: 'touch',
+          scrollbarWidth: 'none',
         }}
       >
-        <Box
-          ref={scroller}
-          data-testid="dashboard-scroll"
-          onScroll={(event) => {
-            const top = event.currentTarget.scrollTop;
-            if (isTopPage) offset.current = top;
-            setScrolledUnder(top > 0);
-          }}
-          sx={{
-            flex: '1 1 0',
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            // Always scrollable; engines that bounce at the ends (iOS) do so here.
-            overflowY: 'scroll',
-            overscrollBehaviorY: 'auto',
-            WebkitOverflowScrolling: 'touch',
-            scrollbarWidth: 'none',
-          }}
-        >
-          <DashboardHeader
-            config={config}
-            search={search}
-            onOpenDrawer={drawer.openDrawer}
-            scrolledUnder={scrolledUnder}
-          />
-          <CrossFade
-            bounded={false}
-            showSecond={results.kind === 'SearchResultsShown'}
-            first={<DashboardGrid items={items} columns={config.columns} />}
-            second={<SearchResultsView results={search.results} placement="dashboard" />}
-          />
-        </Box>
-        <BannerStrip config={config} />
-        {config.navigationStyle === 'drawer' && <AppDrawer state={drawer} />}
+        <DashboardHeader
+          config={config}
+          search={search}
+          onOpenDrawer={drawer.openDrawer}
+          scrolledUnder={scrolledUnder}
+        />
+        <CrossFade
+          bounded={false}
+          showSecond={results.kind === 'SearchResultsShown'}
+          first={<DashboardGrid items={items} columns={config.columns} />}
+          second={<SearchResultsView results={search.results} placement="dashboard" />}
+        />
       </Box>
-    </ScreenThemeProvider>
+      <BannerStrip config={config} />
+    </ScreenSurface>
   );
 }

@@ -3,17 +3,15 @@ import type { ReactNode } from 'react';
 import { BannerStrip } from '../../ads/banners/BannerStrip';
 import { useAppConfig } from '../../app/AppContext';
 import type { ScreenConfig } from '../../app/config/types';
-import { argbToCss } from '../../app/theme/argbToCss';
 import { themeFor } from '../../app/theme/themeFor';
 import { useCheckRatePrompt } from '../../engagement/rate/useCheckRatePrompt';
 import { useCubitState } from '../../lib/useCubit';
-import { AppDrawer } from '../drawer/AppDrawer';
 import { useDrawerState } from '../drawer/useDrawerState';
 import { SearchResultsView } from '../search/SearchResultsView';
 import { useScreenSearch } from '../search/useScreenSearch';
 import { CrossFade } from './CrossFade';
 import { ScreenAppBar } from './ScreenAppBar';
-import { ScreenThemeProvider } from './ScreenThemeProvider';
+import { ScreenSurface } from './ScreenSurface';
 
 interface ScreenFrameProps {
   config: ScreenConfig;
@@ -31,30 +29,20 @@ export function ScreenFrame({ config, children, bottomBar }: ScreenFrameProps) {
   const results = useCubitState(search.results);
   const drawer = useDrawerState();
   return (
-    <ScreenThemeProvider theme={theme}>
+    <ScreenSurface config={config} theme={theme} drawer={drawer}>
+      <ScreenAppBar config={config} search={search} onOpenDrawer={drawer.openDrawer} />
       <Box
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: argbToCss(theme.scaffoldBackgroundColor),
-        }}
+        component="main"
+        sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
-        <ScreenAppBar config={config} search={search} onOpenDrawer={drawer.openDrawer} />
-        <Box
-          component="main"
-          sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        >
-          <CrossFade
-            bounded
-            showSecond={results.kind === 'SearchResultsShown'}
-            first={children}
-            second={<SearchResultsView results={search.results} placement="frame" />}
-          />
-        </Box>
-        <Box sx={{ flex: 'none' }}>{bottomBar ?? <BannerStrip config={config} />}</Box>
-        {config.navigationStyle === 'drawer' && <AppDrawer state={drawer} />}
+        <CrossFade
+          bounded
+          showSecond={results.kind === 'SearchResultsShown'}
+          first={children}
+          second={<SearchResultsView results={search.results} placement="frame" />}
+        />
       </Box>
-    </ScreenThemeProvider>
+      <Box sx={{ flex: 'none' }}>{bottomBar ?? <BannerStrip config={config} />}</Box>
+    </ScreenSurface>
   );
 }

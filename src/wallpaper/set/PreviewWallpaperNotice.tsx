@@ -1,9 +1,4 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import { useDialogClose } from '../../lib/navigation';
+import { PreviewNotice } from '../../app/preview/PreviewNotice';
 
 const LINES = [
   'Unfortunately you cannot set a wallpaper in preview mode.',
@@ -13,18 +8,5 @@ const LINES = [
 
 /** Shown instead of setting a wallpaper inside the builder's preview app. */
 export function PreviewWallpaperNotice() {
-  const close = useDialogClose();
-  return (
-    <>
-      <DialogTitle sx={{ textAlign: 'center' }}>Unavailable in preview</DialogTitle>
-      <DialogContent>
-        {LINES.map((line) => (
-          <DialogContentText key={line}>{line}</DialogContentText>
-        ))}
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close()}>Got it!</Button>
-      </DialogActions>
-    </>
-  );
+  return <PreviewNotice lines={LINES} />;
 }

@@ -1,0 +1,34 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import type { ScreenConfig } from '../../app/config/types';
+import type { AppTheme } from '../../app/theme/AppTheme';
+import { argbToCss } from '../../app/theme/argbToCss';
+import { AppDrawer } from '../drawer/AppDrawer';
+import type { DrawerState } from '../drawer/useDrawerState';
+import { ScreenThemeProvider } from './ScreenThemeProvider';
+
+interface ScreenSurfaceProps {
+  config: ScreenConfig;
+  theme: AppTheme;
+  drawer: DrawerState;
+  children: ReactNode;
+}
+
+/** A screen drawn inside its theme on the theme's background, with the drawer where the screen has one. */
+export function ScreenSurface({ config, theme, drawer, children }: ScreenSurfaceProps) {
+  return (
+    <ScreenThemeProvider theme={theme}>
+      <Box
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: argbToCss(theme.scaffoldBackgroundColor),
+        }}
+      >
+        {children}
+        {config.navigationStyle === 'drawer' && <AppDrawer state={drawer} />}
+      </Box>
+    </ScreenThemeProvider>
+  );
+}
