@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
+import { animationsSettled } from './support/animationsSettled';
 
 const FIRST_GALLERY = '/photogallery_1620207043_e6d2fe3eaa';
 const SECOND_GALLERY = '/photogallery_1620207282_6ab1031388';
@@ -160,14 +161,9 @@ async function expectStripWithBanner(page: Page) {
   await expect(strip).toHaveCount(1);
   await expect(strip.locator('[data-demo-ad="banner"]')).toBeVisible();
   const bannerBox = strip.locator('[data-banner-box]');
-  // Measured once the page's entrance transition (which scales it) has settled.
-  await expect
-    .poll(async () => {
-      const settled = await bannerBox.boundingBox();
-      return [settled?.width, settled?.height];
-    })
-    .toEqual([320, 50]);
+  await animationsSettled(page);
   const box = await bannerBox.boundingBox();
+  expect([box?.width, box?.height]).toEqual([320, 50]);
   const line = strip.locator('[data-banner-line]');
   const lineBox = await line.boundingBox();
   expect(lineBox?.height).toBe(0.5);

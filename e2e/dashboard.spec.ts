@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './support/fixtures';
+import { animationsSettled } from './support/animationsSettled';
 import {
   DASHBOARD_ROUTE,
   GALLERY_COUNTS,
@@ -33,6 +34,7 @@ test.describe('dashboard', () => {
     await openApp(page, appUrl);
     await expect(page).toHaveURL(new RegExp(`${DASHBOARD_ROUTE}$`));
     await expect(page.locator(cards)).toHaveCount(12);
+    await animationsSettled(page);
     const [ad1, wide, ad2, tallLeft, tallRight] = await cardBoxes(page);
     expect(ad1!.id).toMatch(/^nativeadcard_/);
     expect(wide!.id).toBe(GALLERY_ROUTES[0]);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
 import { touchDrag } from './support/touch';
+import { animationsSettled } from './support/animationsSettled';
 
 const gallery = galleryWith(17);
 const title = '[data-viewer-title]';
@@ -102,6 +103,7 @@ test.describe('photo viewer', () => {
     appUrl,
   }) => {
     await openFifth(page, appUrl);
+    await animationsSettled(page);
     const boxes = await Promise.all(
       ['Zoom', 'Share', 'SET AS WALLPAPER'].map((name) =>
         page.getByRole('button', { name }).boundingBox(),
