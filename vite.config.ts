@@ -66,7 +66,8 @@ export default defineConfig(({ mode }) => ({
       parseDeploymentSettings(loadEnv(mode, process.cwd(), 'VITE_')),
     ),
   },
-  build: { target: 'es2022', sourcemap: true },
+  // The first route's budget (gzipped) is watched by bench/startup; this only quiets the raw-size warning.
+  build: { target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 800 },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 }));

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { ContentData } from '../content/ContentData';
-import { ABOUT_ROUTE, dashboardRoute, galleryRoute } from '../content/routes';
+import { ABOUT_ROUTE, dashboardRoute, galleryRoute } from '../content/routes.ts';
 
 const BUILDER_ID = /^\d{10}_[0-9a-f]{10}$/;
 const ASSET_PATH = /^downloaded_assets\/photogallery_(\d{10}_[0-9a-f]{10})\/file_\d{13}\.jpg$/;

@@ -1,8 +1,8 @@
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { DASHBOARD_CONTENT } from '../content/dashboardContent';
-import { GALLERY_CONTENT } from '../content/galleryContent';
-import { contentProblems } from './contentSchema';
+import { DASHBOARD_CONTENT } from '../content/dashboardContent.ts';
+import { GALLERY_CONTENT } from '../content/galleryContent.ts';
+import { contentProblems } from './contentSchema.ts';
 
 /** Fails the build when the app's content breaks its rules, naming each offending path and why. */
 export function validateContentAtBuild(publicDir: string): void {

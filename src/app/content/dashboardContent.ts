@@ -1,5 +1,5 @@
 import type { DashboardData } from './ContentData';
-import { dashboardRoute, galleryRoute } from './routes';
+import { dashboardRoute, galleryRoute } from './routes.ts';
 
 const DASHBOARD_ID = '1620206584_08c092c076';
 const route = dashboardRoute(DASHBOARD_ID);
