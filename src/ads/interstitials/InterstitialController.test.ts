@@ -244,17 +244,17 @@ describe('InterstitialController.interceptOpen', () => {
     expect(controller.interceptOpen(gallery, vi.fn())).toBe(true);
   });
 
-  it('lets a second opening during a showing go on at once, dropping the held one', () => {
+  it('lets the held opening go on when a second one comes during a showing, so none is lost or run twice', () => {
     const { controller, fill, advance } = setUp();
     const ad = fill(0);
-    const first = vi.fn();
-    controller.interceptOpen(gallery, first);
+    const order: string[] = [];
+    controller.interceptOpen(gallery, () => order.push('first'));
     advance(1_000);
-    const second = vi.fn();
-    expect(controller.interceptOpen(gallery, second)).toBe(false);
+    expect(controller.interceptOpen(gallery, () => order.push('second'))).toBe(false);
+    // The gate runs the second opening itself, since no hook took it over.
+    expect(order).toEqual(['first']);
     expect(controller.pendingContinuation).toBeNull();
     ad.callbacks!.onDismissed();
-    expect(first).not.toHaveBeenCalled();
-    expect(second).not.toHaveBeenCalled();
+    expect(order).toEqual(['first']);
   });
 });

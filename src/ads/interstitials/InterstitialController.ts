@@ -53,7 +53,8 @@ export class InterstitialController implements NavigationHook {
     const candidates = this.units;
 
     const now = this.now();
-    this.pendingContinuation = null;
+    // An opening still held by the ad on screen goes on now instead of being dropped.
+    this.runPendingContinuation();
     if (this.lastShownTime !== 0 && now - this.lastShownTime < this.interval) return false;
 
     let fallback: InterstitialUnit | null = null;
