@@ -44,9 +44,10 @@ describe('the toolkit theme', () => {
       main: 'rgba(32, 97, 80, 1)',
       contrastText: 'rgba(255, 255, 255, 1)',
     });
+    // The configured black on the secondary colour is below 4.5:1, so its text turns white.
     expect(palette.secondary).toMatchObject({
       main: 'rgba(38, 87, 149, 1)',
-      contrastText: 'rgba(0, 0, 0, 1)',
+      contrastText: 'rgba(255, 255, 255, 1)',
     });
     expect(palette.error).toMatchObject({
       main: 'rgba(176, 0, 32, 1)',

@@ -65,6 +65,10 @@ function typographyOf(theme: AppTheme): TypographyVariantsOptions {
   return typography;
 }
 
+function colourWithText(main: number, on: number) {
+  return { main: argbToCss(main), contrastText: argbToCss(readableOn(main, on)) };
+}
+
 function build(theme: AppTheme): Theme {
   const scheme = theme.colorScheme;
   const text = theme.textTheme.bodyText1.color;
@@ -78,12 +82,10 @@ function build(theme: AppTheme): Theme {
   return createTheme({
     palette: {
       mode: 'light',
-      primary: { main: argbToCss(theme.primaryColor), contrastText: argbToCss(scheme.onPrimary) },
-      secondary: {
-        main: argbToCss(theme.accentColor),
-        contrastText: argbToCss(scheme.onSecondary),
-      },
-      error: { main: argbToCss(theme.errorColor), contrastText: argbToCss(scheme.onError) },
+      primary: colourWithText(theme.primaryColor, scheme.onPrimary),
+      // Black on the configured secondary falls below 4.5:1, so its buttons get the readable colour.
+      secondary: colourWithText(theme.accentColor, scheme.onSecondary),
+      error: colourWithText(theme.errorColor, scheme.onError),
       background: {
         default: argbToCss(theme.scaffoldBackgroundColor),
         paper: argbToCss(theme.cardColor),
