@@ -6,8 +6,9 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { artSvg, seedOf } from './artSvg.mjs';
 
-export const PICTURE = { width: 2160, height: 3840, quality: 82 };
-export const THUMBNAIL = { width: 540, quality: 78 };
+export const PICTURE = { width: 2160, height: 3840, quality: 82, grain: 3 };
+// Grid cells are about 180 CSS pixels wide, 360 device pixels on a 2x screen.
+export const THUMBNAIL = { width: 360, quality: 74 };
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const contentFile = join(root, 'src/app/content/galleries.json');
@@ -27,12 +28,38 @@ async function writeFileIn(path, bytes) {
   await writeFile(path, bytes);
 }
 
+/**
+ * Adds a faint, seeded grain (a few levels either way). Smooth gradients band visibly on a
+ * phone's screen; the grain dithers them, as a photograph's own noise would.
+ */
+export function addGrain(pixels, channels, seed, amplitude) {
+  let state = seed >>> 0 || 1;
+  for (let at = 0; at < pixels.length; at += channels) {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    state >>>= 0;
+    const offset = Math.round((((state & 0xff) - 127.5) / 127.5) * amplitude);
+    for (let c = 0; c < channels; c += 1) {
+      pixels[at + c] = Math.max(0, Math.min(255, pixels[at + c] + offset));
+    }
+  }
+  return pixels;
+}
+
 async function renderPicture(assetPath) {
   const fileId = /file_(\d+)\.jpg$/.exec(assetPath)?.[1] ?? assetPath;
-  const svg = artSvg(seedOf(fileId), PICTURE.width, PICTURE.height);
-  const raw = await sharp(Buffer.from(svg)).removeAlpha().toBuffer();
-  const original = await sharp(raw).jpeg({ quality: PICTURE.quality, mozjpeg: true }).toBuffer();
-  const thumbnail = await sharp(raw)
+  const seed = seedOf(fileId);
+  const svg = artSvg(seed, PICTURE.width, PICTURE.height);
+  const { data, info } = await sharp(Buffer.from(svg))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  addGrain(data, info.channels, seed, PICTURE.grain);
+  const image = () =>
+    sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } });
+  const original = await image().jpeg({ quality: PICTURE.quality, mozjpeg: true }).toBuffer();
+  const thumbnail = await image()
     .resize({ width: THUMBNAIL.width })
     .jpeg({ quality: THUMBNAIL.quality, mozjpeg: true })
     .toBuffer();

@@ -34,11 +34,11 @@ describe('bundled pictures', () => {
     }
   });
 
-  it('has a thumbnail about 540 pixels wide beside each picture', () => {
+  it('has a thumbnail 360 pixels wide beside each picture', () => {
     for (const path of assetPaths) {
       const thumbnail = join(publicDir, thumbnailPathFor(path));
       expect(existsSync(thumbnail)).toBe(true);
-      expect(jpegSize(readFileSync(thumbnail))).toEqual({ width: 540, height: 960 });
+      expect(jpegSize(readFileSync(thumbnail))).toEqual({ width: 360, height: 640 });
     }
   });
 

@@ -43,7 +43,7 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }) {
             draggable={false}
             loading="lazy"
             src={platform.assets.urlOf(thumbnailPathFor(tile.picture))}
-            srcSet={`${platform.assets.urlOf(thumbnailPathFor(tile.picture))} 540w, ${platform.assets.urlOf(tile.picture)} 2160w`}
+            srcSet={`${platform.assets.urlOf(thumbnailPathFor(tile.picture))} 360w, ${platform.assets.urlOf(tile.picture)} 2160w`}
             sizes={`${tile.span.columnSpan * 50}vw`}
             onError={() => setPictureMissing(true)}
             sx={{
