@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { DashboardItem, NativeAdCard } from '../../app/config/types';
 import { DashboardTileView } from './DashboardTileView';
 import { layoutStaggeredGrid } from './layoutStaggeredGrid';
@@ -16,7 +16,7 @@ const percent = (part: number, whole: number) => `${(part / whole) * 100}%`;
  * The staggered grid of cards. It keeps its own copy of the cards, so a card whose ad failed leaves
  * this grid only; the configuration keeps it for the next dashboard built.
  */
-export function DashboardGrid({ items, columns }: DashboardGridProps) {
+export const DashboardGrid = memo(function DashboardGrid({ items, columns }: DashboardGridProps) {
   const [cards, setCards] = useState(items);
   const dropCard = useCallback((card: NativeAdCard) => {
     setCards((current) => current.filter((item) => item !== card));
@@ -55,4 +55,4 @@ export function DashboardGrid({ items, columns }: DashboardGridProps) {
       })}
     </Box>
   );
-}
+});
