@@ -32,24 +32,8 @@ export function ViewerActions({
         gap: '8px',
       }}
     >
-      <Fab
-        color="secondary"
-        aria-label="Zoom"
-        data-transition-tag="zoom"
-        onClick={onZoom}
-        sx={{ width: 56, height: 56 }}
-      >
-        <MaterialIcon codePoint={ZOOM_ICON} />
-      </Fab>
-      <Fab
-        color="secondary"
-        aria-label="Share"
-        data-transition-tag="share"
-        onClick={onShare}
-        sx={{ width: 56, height: 56 }}
-      >
-        <MaterialIcon codePoint={SHARE_ICON} />
-      </Fab>
+      <RoundAction label="Zoom" tag="zoom" icon={ZOOM_ICON} onClick={onZoom} />
+      <RoundAction label="Share" tag="share" icon={SHARE_ICON} onClick={onShare} />
       {showSetAsWallpaper && (
         <Fab
           color="secondary"
@@ -63,5 +47,27 @@ export function ViewerActions({
         </Fab>
       )}
     </Box>
+  );
+}
+
+interface RoundActionProps {
+  readonly label: string;
+  readonly tag: string;
+  readonly icon: number;
+  readonly onClick: () => void;
+}
+
+/** A circular 56x56 floating button named after its action. */
+function RoundAction({ label, tag, icon, onClick }: RoundActionProps) {
+  return (
+    <Fab
+      color="secondary"
+      aria-label={label}
+      data-transition-tag={tag}
+      onClick={onClick}
+      sx={{ width: 56, height: 56 }}
+    >
+      <MaterialIcon codePoint={icon} />
+    </Fab>
   );
 }

@@ -7,16 +7,10 @@ import type {
   ScreenConfigBase,
   ScreenEntry,
 } from '../../app/config/types';
+import { ABOUT_ACTION } from '../../app/config/aboutAction';
+import { buildAboutConfig } from '../../app/config/buildAboutConfig';
 
-export const aboutAction: AboutAction = {
-  kind: 'AboutAction',
-  icon: 0xe33d,
-  iconSize: 24,
-  padding: 8,
-  route: '/about',
-  menuTitle: 'About',
-  menuEntryHeight: 48,
-};
+export const aboutAction: AboutAction = ABOUT_ACTION;
 
 function base(overrides: Partial<ScreenConfigBase>): Omit<ScreenConfigBase, 'kind'> {
   return {
@@ -76,22 +70,7 @@ export function dashboardScreen(overrides: Partial<DashboardConfig> = {}): Dashb
 }
 
 export function aboutScreen(overrides: Partial<AboutConfig> = {}): AboutConfig {
-  return {
-    ...base({
-      route: '/about',
-      title: 'About',
-      navigationStyle: 'null',
-      icon: 0xf129,
-      text3: 'null',
-      appBarActions: null,
-    }),
-    kind: 'about',
-    developerName: 'Quillmarsh',
-    developerPageUrl: 'https://www.quillmarsh.example/',
-    thanksText: 'Thank You for Downloading',
-    termsUrl: 'https://www.quillmarsh.example/terms',
-    ...overrides,
-  };
+  return { ...buildAboutConfig('https://www.quillmarsh.example/terms'), ...overrides };
 }
 
 export function entriesOf(
