@@ -1,3 +1,4 @@
+import type { FakeAdNetwork } from './FakeAdNetwork';
 import type { Platform } from '../Platform';
 import { isNetworkFailure } from '../NetworkFailure';
 import { createFakePlatform } from './createFakePlatform';
@@ -124,24 +125,29 @@ describe('fake ports', () => {
   });
 });
 
+/** Loads an interstitial that shows itself once loaded, recording every callback in order. */
+function loadAndShowRecording(ads: FakeAdNetwork, events: string[]) {
+  ads.loadInterstitial({
+    unitId: 'unit',
+    request: { nonPersonalized: true },
+    onLoaded: (ad) => {
+      events.push('loaded');
+      ad.setFullScreenCallbacks({
+        onImpression: () => events.push('impression'),
+        onFailedToShow: () => events.push('failedToShow'),
+        onDismissed: () => events.push('dismissed'),
+      });
+      ad.show();
+    },
+    onFailedToLoad: () => events.push('failedToLoad'),
+  });
+}
+
 describe('FakeAdNetwork', () => {
   it('holds interstitial loads until answered, then shows, impresses and dismisses', () => {
     const { ads } = createFakePlatform();
     const events: string[] = [];
-    ads.loadInterstitial({
-      unitId: 'unit',
-      request: { nonPersonalized: true },
-      onLoaded: (ad) => {
-        events.push('loaded');
-        ad.setFullScreenCallbacks({
-          onImpression: () => events.push('impression'),
-          onFailedToShow: () => events.push('failedToShow'),
-          onDismissed: () => events.push('dismissed'),
-        });
-        ad.show();
-      },
-      onFailedToLoad: () => events.push('failedToLoad'),
-    });
+    loadAndShowRecording(ads, events);
     expect(events).toEqual([]);
     const ad = ads.lastInterstitialLoad?.fill();
     ad?.dismiss();
@@ -159,20 +165,7 @@ describe('FakeAdNetwork', () => {
       ads.interstitialFill = fill;
       ads.failShow = failShow;
       const events: string[] = [];
-      ads.loadInterstitial({
-        unitId: 'unit',
-        request: { nonPersonalized: true },
-        onLoaded: (ad) => {
-          events.push('loaded');
-          ad.setFullScreenCallbacks({
-            onImpression: () => events.push('impression'),
-            onFailedToShow: () => events.push('failedToShow'),
-            onDismissed: () => events.push('dismissed'),
-          });
-          ad.show();
-        },
-        onFailedToLoad: () => events.push('failedToLoad'),
-      });
+      loadAndShowRecording(ads, events);
       expect(events).toEqual([]);
       await Promise.resolve();
       expect(events).toEqual(expected);

@@ -33,6 +33,18 @@ async function readyCubit() {
   return { cubit, files };
 }
 
+function renderCropScreen(cubit: CropCubit, controller: CropController) {
+  return render(
+    <CropScreen
+      cubit={cubit}
+      bytes={new Uint8Array([1])}
+      title="Dusk"
+      config={CONFIG}
+      controller={controller}
+    />,
+  );
+}
+
 describe('CropScreen', () => {
   it.each([
     { width: 360, height: 720, ratio: 0.5 },
@@ -41,15 +53,7 @@ describe('CropScreen', () => {
     Object.assign(window, { innerWidth: width, innerHeight: height });
     const { cubit } = await readyCubit();
     const controller = new CropController();
-    render(
-      <CropScreen
-        cubit={cubit}
-        bytes={new Uint8Array([1])}
-        title="Dusk"
-        config={CONFIG}
-        controller={controller}
-      />,
-    );
+    renderCropScreen(cubit, controller);
     expect(vi.mocked(CropView).mock.lastCall?.[0]).toEqual({
       bytes: new Uint8Array([1]),
       ratio,
@@ -59,15 +63,7 @@ describe('CropScreen', () => {
 
   it('shows the picture title, the crop button and the gallery banner strip', async () => {
     const { cubit } = await readyCubit();
-    render(
-      <CropScreen
-        cubit={cubit}
-        bytes={new Uint8Array([1])}
-        title="Dusk"
-        config={CONFIG}
-        controller={new CropController()}
-      />,
-    );
+    renderCropScreen(cubit, new CropController());
     expect(screen.getByRole('heading', { name: 'Dusk' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeInTheDocument();
     expect(screen.getByTestId('banner-strip')).toHaveTextContent('/photogallery_7');
@@ -86,15 +82,7 @@ describe('CropScreen', () => {
     const crop = vi
       .spyOn(controller, 'crop')
       .mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    render(
-      <CropScreen
-        cubit={cubit}
-        bytes={new Uint8Array([1])}
-        title="Dusk"
-        config={CONFIG}
-        controller={controller}
-      />,
-    );
+    renderCropScreen(cubit, controller);
     const button = screen.getByRole('button', { name: 'Crop and set as wallpaper' });
     await userEvent.click(button);
     await userEvent.click(button);
@@ -108,15 +96,7 @@ describe('CropScreen', () => {
 
   it('goes back to the pager with the back button', async () => {
     const { cubit, files } = await readyCubit();
-    render(
-      <CropScreen
-        cubit={cubit}
-        bytes={new Uint8Array([1])}
-        title="Dusk"
-        config={CONFIG}
-        controller={new CropController()}
-      />,
-    );
+    renderCropScreen(cubit, new CropController());
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(cubit.state).toEqual({ kind: 'CropIdle' });
     expect(files.writes).toEqual([]);
