@@ -1,6 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type SyntheticEvent } from 'react';
 import { useAppConfig, useServices } from '../app/AppContext';
 import type { GalleryConfig, GalleryPhoto } from '../app/config/types';
@@ -10,6 +8,8 @@ import { MaterialIcon } from '../app/theme/icons/MaterialIcon';
 import { themeFor } from '../app/theme/themeFor';
 import { useNavigator } from '../lib/navigation';
 import { useOpenScreen } from '../screens/useOpenScreen';
+import { CellProgress } from './CellProgress';
+import styles from './GalleryTile.module.css';
 import { PhotoViewerScreen } from './viewer/PhotoViewerScreen';
 import { startPictureFlight } from './viewer/startPictureFlight';
 
@@ -27,6 +27,7 @@ export function GalleryTile({ pictures, index, config }: GalleryTileProps) {
   const { platform } = useServices();
   const app = useAppConfig();
   const navigator = useNavigator();
+  const theme = useTheme();
   const openScreen = useOpenScreen();
   const image = useRef<HTMLImageElement>(null);
   const [load, setLoad] = useState<Load>('loading');
@@ -49,18 +50,26 @@ export function GalleryTile({ pictures, index, config }: GalleryTileProps) {
     );
 
   return (
-    <Cell data-index={index} data-load={load} aria-label={photo.title} onClick={open}>
+    <button
+      type="button"
+      className={styles.cell}
+      data-index={index}
+      data-load={load}
+      aria-label={photo.title}
+      onClick={open}
+    >
       {load === 'failed' ? (
-        <Centred>
+        <div className={styles.centred}>
           <MaterialIcon
             codePoint={ERROR_ICON}
             color={argbToCss(themeFor(config, app).errorColor)}
           />
-        </Centred>
+        </div>
       ) : (
         <>
-          <Picture
+          <img
             ref={image}
+            className={styles.picture}
             src={src}
             alt=""
             decoding="async"
@@ -76,44 +85,16 @@ export function GalleryTile({ pictures, index, config }: GalleryTileProps) {
             style={{ opacity: load === 'ready' ? 1 : 0 }}
           />
           {!spinnerGone && (
-            <Spinner
+            <div
+              className={`${styles.centred} ${styles.spinner}`}
               onTransitionEnd={() => setSpinnerGone(true)}
               style={{ opacity: load === 'ready' ? 0 : 1 }}
             >
-              <CircularProgress aria-label={`Loading ${photo.title}`} />
-            </Spinner>
+              <CellProgress label={`Loading ${photo.title}`} color={theme.palette.primary.main} />
+            </div>
           )}
         </>
       )}
-    </Cell>
+    </button>
   );
 }
-
-// Static styles, made once for every tile: a gallery draws many tiles at once.
-const Cell = styled(ButtonBase)({
-  position: 'relative',
-  aspectRatio: '1',
-  width: '100%',
-  overflow: 'hidden',
-  display: 'block',
-});
-
-const Centred = styled('div')({
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-
-const Picture = styled('img')({
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  objectPosition: 'center',
-  transition: 'opacity 500ms ease-in',
-});
-
-const Spinner = styled(Centred)({ transition: 'opacity 1000ms ease-out', pointerEvents: 'none' });

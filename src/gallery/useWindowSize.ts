@@ -1,17 +1,34 @@
 import { useSyncExternalStore } from 'react';
 
+interface WindowSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+let current: WindowSize | undefined;
+
+// Reading the window's size can force a layout, so it is read once and then on each resize,
+// never from inside a render or commit.
+function snapshot(): WindowSize {
+  if (!current) {
+    current = readSize();
+    window.addEventListener('resize', () => {
+      current = readSize();
+    });
+  }
+  return current;
+}
+
+function readSize(): WindowSize {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
   return () => window.removeEventListener('resize', onChange);
 }
 
-const width = () => window.innerWidth;
-const height = () => window.innerHeight;
-
 /** The window's size; a change re-renders the caller. */
-export function useWindowSize(): { readonly width: number; readonly height: number } {
-  return {
-    width: useSyncExternalStore(subscribe, width),
-    height: useSyncExternalStore(subscribe, height),
-  };
+export function useWindowSize(): WindowSize {
+  return useSyncExternalStore(subscribe, snapshot);
 }

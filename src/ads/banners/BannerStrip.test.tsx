@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { GalleryConfig } from '../../app/config/types';
 import { silenceDebugLog, setDebugLogSink } from '../../lib/debugLog';
-import { RouteContext, type RoutePlacement } from '../../lib/navigation/RouteContext';
+import { RouteContext } from '../../lib/navigation/RouteContext';
 import { adServices, renderWithAds } from '../testing/renderWithAds';
 import { BannerStrip } from './BannerStrip';
 import { BannerUnit } from './BannerUnit';
@@ -57,7 +57,7 @@ describe('BannerStrip', () => {
     const setup = adServices();
     setup.bannerRegistry.add(new BannerUnit('unit'));
     const onPage = (isTopPage: boolean) => (
-      <RouteContext.Provider value={{ isTopPage, hasDialogAbove: false } as RoutePlacement}>
+      <RouteContext.Provider value={{ isTopPage, hasDialogAbove: false }}>
         <BannerStrip config={gallery()} />
       </RouteContext.Provider>
     );

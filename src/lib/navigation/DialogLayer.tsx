@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import type { PageRender } from './AppNavigator';
 import type { AppNavigator } from './AppNavigator';
 import type { NavigatorRoute } from './Navigator';
+import { EntryContext } from './EntryContext';
 import { RouteContext } from './RouteContext';
 
 interface DialogLayerProps {
@@ -17,10 +18,7 @@ export const DialogLayer = memo(function DialogLayer({
   route,
   hasDialogAbove,
 }: DialogLayerProps) {
-  const placement = useMemo(
-    () => ({ route, isTopPage: false, hasDialogAbove }),
-    [route, hasDialogAbove],
-  );
+  const placement = useMemo(() => ({ isTopPage: false, hasDialogAbove }), [hasDialogAbove]);
   const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
     if (navigator.top !== route) return;
     // Escape is the keyboard's back action.
@@ -28,10 +26,12 @@ export const DialogLayer = memo(function DialogLayer({
     else if (route.barrierDismissible) navigator.removeRoute(route);
   };
   return (
-    <RouteContext.Provider value={placement}>
-      <Dialog open onClose={onClose} transitionDuration={{ enter: 150, exit: 0 }}>
-        {route.page()}
-      </Dialog>
-    </RouteContext.Provider>
+    <EntryContext.Provider value={route}>
+      <RouteContext.Provider value={placement}>
+        <Dialog open onClose={onClose} transitionDuration={{ enter: 150, exit: 0 }}>
+          {route.page()}
+        </Dialog>
+      </RouteContext.Provider>
+    </EntryContext.Provider>
   );
 });

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { memo, useMemo } from 'react';
 import type { PageRender } from './AppNavigator';
 import type { NavigatorRoute } from './Navigator';
+import { EntryContext } from './EntryContext';
 import { RouteContext } from './RouteContext';
 import { coveredPageSx, topPageSx } from './pageLayerStyles';
 
@@ -17,21 +18,23 @@ export const PageLayer = memo(function PageLayer({
   isTopPage,
   hasDialogAbove,
 }: PageLayerProps) {
-  const placement = useMemo(
-    () => ({ route, isTopPage, hasDialogAbove }),
-    [route, isTopPage, hasDialogAbove],
-  );
+  const placement = useMemo(() => ({ isTopPage, hasDialogAbove }), [isTopPage, hasDialogAbove]);
+  // Built once per route: covering or uncovering the page then redraws only the parts that ask
+  // for their placement, not the whole page.
+  const page = useMemo(() => route.page(), [route]);
   return (
-    <RouteContext.Provider value={placement}>
-      <Box
-        data-route-path={route.path}
-        data-top-page={isTopPage ? 'true' : undefined}
-        inert={!isTopPage}
-        aria-hidden={isTopPage ? undefined : true}
-        sx={isTopPage ? topPageSx : coveredPageSx}
-      >
-        {route.page()}
-      </Box>
-    </RouteContext.Provider>
+    <EntryContext.Provider value={route}>
+      <RouteContext.Provider value={placement}>
+        <Box
+          data-route-path={route.path}
+          data-top-page={isTopPage ? 'true' : undefined}
+          inert={!isTopPage}
+          aria-hidden={isTopPage ? undefined : true}
+          sx={isTopPage ? topPageSx : coveredPageSx}
+        >
+          {page}
+        </Box>
+      </RouteContext.Provider>
+    </EntryContext.Provider>
   );
 });

@@ -28,8 +28,12 @@ export const topPageSx: SxProps<Theme> = {
   },
 };
 
-/** A covered page: kept mounted (state and scroll offset intact), not drawn, not reachable. */
+/**
+ * A covered page: kept mounted (state and scroll offset intact), not drawn, not reachable. Its
+ * content is skipped by style, layout and paint, so a deep stack costs nothing to draw.
+ */
 export const coveredPageSx: SxProps<Theme> = {
   ...layer,
   visibility: 'hidden',
+  contentVisibility: 'hidden',
 };

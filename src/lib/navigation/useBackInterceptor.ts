@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
-import { RouteContext } from './RouteContext';
+import { EntryContext } from './EntryContext';
 import { useNavigator } from './useNavigator';
 
 /**
@@ -8,12 +8,11 @@ import { useNavigator } from './useNavigator';
  */
 export function useBackInterceptor(active: boolean, onBack: () => void): void {
   const navigator = useNavigator();
-  const placement = useContext(RouteContext);
+  const route = useContext(EntryContext);
   const handler = useRef(onBack);
   useEffect(() => {
     handler.current = onBack;
   });
-  const route = placement?.route;
   useEffect(() => {
     if (!active || !route) return undefined;
     return navigator.addBackInterceptor(route, () => handler.current());

@@ -4,7 +4,7 @@ import { BannerStrip } from '../../ads/banners/BannerStrip';
 import { useAppConfig } from '../../app/AppContext';
 import type { ScreenConfig } from '../../app/config/types';
 import { themeFor } from '../../app/theme/themeFor';
-import { useCheckRatePrompt } from '../../engagement/rate/useCheckRatePrompt';
+import { RatePromptCheck } from '../../engagement/rate/RatePromptCheck';
 import { useCubitState } from '../../lib/useCubit';
 import { useDrawerState } from '../drawer/useDrawerState';
 import { SearchResultsView } from '../search/SearchResultsView';
@@ -24,12 +24,12 @@ interface ScreenFrameProps {
 export function ScreenFrame({ config, children, bottomBar }: ScreenFrameProps) {
   const app = useAppConfig();
   const theme = themeFor(config, app);
-  useCheckRatePrompt();
   const search = useScreenSearch();
   const results = useCubitState(search.results);
   const drawer = useDrawerState();
   return (
     <ScreenSurface config={config} theme={theme} drawer={drawer}>
+      <RatePromptCheck />
       <ScreenAppBar config={config} search={search} onOpenDrawer={drawer.openDrawer} />
       <Box
         component="main"

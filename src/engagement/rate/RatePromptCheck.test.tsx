@@ -6,11 +6,15 @@ import type { PageRender } from '../../lib/navigation/AppNavigator';
 import { Navigator } from '../../lib/navigation/Navigator';
 import { NavigatorView } from '../../lib/navigation/NavigatorView';
 import type { RatePrompt } from './RatePrompt';
-import { useCheckRatePrompt } from './useCheckRatePrompt';
+import { RatePromptCheck } from './RatePromptCheck';
 
 function Frame() {
-  useCheckRatePrompt();
-  return <p>frame</p>;
+  return (
+    <>
+      <RatePromptCheck />
+      <p>frame</p>
+    </>
+  );
 }
 
 beforeEach(() => {
@@ -39,7 +43,7 @@ function mount() {
 
 const nextFrame = () => act(() => void vi.advanceTimersByTime(50));
 
-describe('useCheckRatePrompt', () => {
+describe('RatePromptCheck', () => {
   it('checks after the frame is drawn, and again when its page comes back on top', () => {
     const { check, navigator } = mount();
     expect(check).not.toHaveBeenCalled();

@@ -5,10 +5,12 @@ import { useHasDialogAbove } from '../../lib/navigation/useHasDialogAbove';
 import { useIsTopPage } from '../../lib/navigation/useIsTopPage';
 
 /**
- * Checks the rate prompt once every build of the calling frame has been drawn. Covered pages and
- * pages under a dialog do not ask, so a rebuild under the viewer never opens the dialog.
+ * Checks the rate prompt once every build of the enclosing frame has been drawn (it draws nothing
+ * and rebuilds with its frame). Covered pages and pages under a dialog do not ask, so a rebuild
+ * under the viewer never opens the dialog. A component rather than a hook: a page being covered
+ * or uncovered then redraws this alone, not the whole frame.
  */
-export function useCheckRatePrompt(): void {
+export function RatePromptCheck(): null {
   const { ratePrompt } = useServices();
   const isTopPage = useIsTopPage();
   const hasDialogAbove = useHasDialogAbove();
@@ -16,4 +18,5 @@ export function useCheckRatePrompt(): void {
     if (!isTopPage || hasDialogAbove) return;
     afterNextFrame(() => void ratePrompt.check());
   });
+  return null;
 }
