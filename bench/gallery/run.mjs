@@ -58,6 +58,15 @@ async function measure(appUrl, { originals }) {
       (selector) =>
         new Promise((resolve) => {
           const start = performance.now();
+          // When the grid's cells are first in the document: the part both modes share.
+          let gridMs = null;
+          const watcher = new MutationObserver(() => {
+            if (gridMs === null && document.querySelector('[data-top-page="true"] [data-index]')) {
+              gridMs = performance.now() - start;
+              watcher.disconnect();
+            }
+          });
+          watcher.observe(document.body, { childList: true, subtree: true, attributes: true });
           const target = [...document.querySelectorAll(selector)].find(
             (e) => e.getClientRects().length > 0,
           );
@@ -75,7 +84,7 @@ async function measure(appUrl, { originals }) {
               // Painted: the frame after the last decode has been drawn.
               requestAnimationFrame(() =>
                 setTimeout(
-                  () => resolve({ ms: performance.now() - start, tiles: tiles.length }),
+                  () => resolve({ ms: performance.now() - start, gridMs, tiles: tiles.length }),
                   0,
                 ),
               );
@@ -113,6 +122,7 @@ try {
   for (const [mode, runs] of Object.entries(results)) {
     summary[mode] = {
       ms: median(runs.map((r) => r.ms)),
+      gridMs: median(runs.map((r) => r.gridMs)),
       bytes: median(runs.map((r) => r.bytes)),
       tiles: runs[0].tiles,
       images: runs[0].images,
@@ -120,6 +130,7 @@ try {
     console.log(
       `${mode.padEnd(10)} ${kb(summary[mode].bytes).padStart(10)} fetched (${summary[mode].images} pictures), ` +
         `${summary[mode].ms.toFixed(0).padStart(5)} ms to ${summary[mode].tiles} visible tiles painted ` +
+        `(grid in the document after ${summary[mode].gridMs.toFixed(0)} ms) ` +
         `(median of ${RUNS}: ${runs.map((r) => r.ms.toFixed(0)).join(', ')} ms)`,
     );
   }

@@ -5,23 +5,18 @@ interface WindowSize {
   readonly height: number;
 }
 
-let current: WindowSize | undefined;
-
-// Reading the window's size can force a layout, so it is read once and then on each resize,
-// never from inside a render or commit.
-function snapshot(): WindowSize {
-  if (!current) {
-    current = readSize();
-    window.addEventListener('resize', () => {
-      current = readSize();
-    });
-  }
-  return current;
-}
-
 function readSize(): WindowSize {
   return { width: window.innerWidth, height: window.innerHeight };
 }
+
+// Reading the window's size can force a layout, so it is read at load, while the document is
+// nearly empty, and then on each resize; never from inside a render or commit.
+let current = readSize();
+window.addEventListener('resize', () => {
+  current = readSize();
+});
+
+const snapshot = (): WindowSize => current;
 
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
