@@ -3,6 +3,7 @@ import type PhotoSwipe from 'photoswipe';
 import type { SlideData } from 'photoswipe';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { createPortal } from 'react-dom';
+import { useHasDialogAbove, useIsTopPage } from '../../lib/navigation';
 import { adoptNaturalSize } from './adoptNaturalSize';
 import { keepNeighboursOnly } from './keepNeighboursOnly';
 import { loadPhotoSwipe } from './loadPhotoSwipe';
@@ -43,9 +44,14 @@ export function PhotoPager({
   const pager = useRef<PhotoSwipe | null>(null);
   const [ready, setReady] = useState(false);
   const [errorSlots, setErrorSlots] = useState<ReadonlyMap<number, HTMLElement>>(new Map());
-  const handlers = useRef({ onIndexChange, onTap, onZoomedOut });
+  // The library listens for keys on the whole document; they are the viewer's only while it is
+  // the top page with nothing over it.
+  const isTopPage = useIsTopPage();
+  const hasDialogAbove = useHasDialogAbove();
+  const ownsKeys = isTopPage && !hasDialogAbove;
+  const handlers = useRef({ onIndexChange, onTap, onZoomedOut, ownsKeys });
   useEffect(() => {
-    handlers.current = { onIndexChange, onTap, onZoomedOut };
+    handlers.current = { onIndexChange, onTap, onZoomedOut, ownsKeys };
   });
 
   useImperativeHandle(
@@ -83,6 +89,9 @@ export function PhotoPager({
         }),
       );
       const instance = pswp;
+      instance.on('keydown', (event) => {
+        if (!handlers.current.ownsKeys) event.preventDefault();
+      });
       instance.on('change', () => {
         handlers.current.onIndexChange(instance.currIndex);
         keepNeighboursOnly(instance);

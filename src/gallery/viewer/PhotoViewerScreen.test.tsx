@@ -210,6 +210,23 @@ describe('PhotoViewerScreen', () => {
     expect(slot.querySelector('[data-icon="error_outline"]')).not.toBeNull();
   });
 
+  it('leaves the keys to a dialog open over the viewer', async () => {
+    const { pager, navigator } = await openViewer();
+    const press = () => {
+      const event = { preventDefault: vi.fn() };
+      pager.fire('keydown', event);
+      return event.preventDefault;
+    };
+    expect(press()).not.toHaveBeenCalled();
+    act(() => {
+      void navigator.showDialog(() => <p>notice</p>, {
+        barrierDismissible: false,
+        backDismissible: true,
+      });
+    });
+    expect(press()).toHaveBeenCalled();
+  });
+
   it('ends the pager when the viewer closes', async () => {
     const { pager, unmount } = await openViewer();
     unmount();
