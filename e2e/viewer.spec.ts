@@ -119,6 +119,41 @@ test.describe('photo viewer', () => {
     expect(Math.round(wallpaper!.y - (share!.y + share!.height))).toBe(8);
   });
 
+  test('back flies the picture on screen to its tile', async ({ page, appUrl }) => {
+    await openFifth(page, appUrl);
+    await touchDrag(page, { x: 320, y: 400 }, { x: 30, y: 400 }, 8);
+    await expect(page.locator(title)).toHaveText(gallery.titles[5]!);
+    await expect.poll(async () => fitted(await shownPicture(page))).toBe(true);
+    // Records the flights the engine animates, and which tile carries the landing name.
+    const flights = page.evaluate(
+      () =>
+        new Promise<{ groups: string[]; landing: string | null }>((resolve) => {
+          const groups = new Set<string>();
+          let landing: string | null = null;
+          const started = performance.now();
+          const watch = () => {
+            for (const animation of document.getAnimations()) {
+              const pseudo = (animation.effect as KeyframeEffect | null)?.pseudoElement ?? '';
+              if (pseudo.startsWith('::view-transition-group')) groups.add(pseudo);
+            }
+            const named = document.querySelector<HTMLElement>(
+              '[data-index] img[style*="view-transition-name"]',
+            );
+            landing ??= named?.closest('[data-index]')?.getAttribute('data-index') ?? null;
+            if (performance.now() - started < 1500) requestAnimationFrame(watch);
+            else resolve({ groups: [...groups], landing });
+          };
+          requestAnimationFrame(watch);
+        }),
+    );
+    await page.getByRole('button', { name: 'Back' }).click();
+    const { groups, landing } = await flights;
+    expect(landing).toBe('5');
+    expect(groups).toContain('::view-transition-group(5)');
+    await expect(page.locator(title)).toHaveCount(0);
+    await expect(page.locator('[data-top-page="true"] [data-index="5"]')).toBeVisible();
+  });
+
   test('back returns to the grid as it was', async ({ page, appUrl }) => {
     await openApp(page, appUrl, gallery.route);
     const grid = page.locator('[data-top-page="true"] [data-gallery-grid]');

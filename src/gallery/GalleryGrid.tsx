@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
-import { useCallback, useRef, type UIEvent } from 'react';
+import { useCallback, useRef, useState, type UIEvent } from 'react';
 import type { GalleryConfig, GalleryPhoto } from '../app/config/types';
 import { debugLog } from '../lib/debugLog';
 import { GalleryTile } from './GalleryTile';
 import { isPaginationTrigger } from './isPaginationTrigger';
 import type { ScrollTracker } from './ScrollTracker';
+import { TileImages } from './TileImages';
 
 export interface GalleryGridProps {
   readonly pictures: readonly GalleryPhoto[];
@@ -18,6 +19,7 @@ const GAP = 4;
 /** Square cells in list order, `columns` wide, 4 apart; asks for more at the end of the list. */
 export function GalleryGrid({ pictures, config, tracker, onEndReached }: GalleryGridProps) {
   const previousOffset = useRef(0);
+  const [tileImages] = useState(() => new TileImages());
   const attach = useCallback(
     (element: HTMLDivElement | null) => tracker.attach(element),
     [tracker],
@@ -52,7 +54,13 @@ export function GalleryGrid({ pictures, config, tracker, onEndReached }: Gallery
         }}
       >
         {pictures.map((_photo, index) => (
-          <GalleryTile key={index} pictures={pictures} index={index} config={config} />
+          <GalleryTile
+            key={index}
+            pictures={pictures}
+            index={index}
+            config={config}
+            tileImages={tileImages}
+          />
         ))}
       </Box>
     </Box>

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type SyntheticEvent } from 'react';
+import { useCallback, useRef, useState, type SyntheticEvent } from 'react';
 import { useAppConfig, useServices } from '../app/AppContext';
 import type { GalleryConfig, GalleryPhoto } from '../app/config/types';
 import { thumbnailPathFor } from '../app/content/thumbnailPathFor';
@@ -9,6 +9,7 @@ import { themeFor } from '../app/theme/themeFor';
 import { useNavigator } from '../lib/navigation';
 import { useOpenScreen } from '../screens/useOpenScreen';
 import { CellProgress } from './CellProgress';
+import type { TileImages } from './TileImages';
 import styles from './GalleryTile.module.css';
 import { PhotoViewerScreen } from './viewer/PhotoViewerScreen';
 import { startPictureFlight } from './viewer/startPictureFlight';
@@ -17,19 +18,32 @@ export interface GalleryTileProps {
   readonly pictures: readonly GalleryPhoto[];
   readonly index: number;
   readonly config: GalleryConfig;
+  /** Where the grid keeps its tile pictures, for the viewer's way back. */
+  readonly tileImages: TileImages;
 }
 
 const ERROR_ICON = 0xe237;
 type Load = 'loading' | 'ready' | 'failed';
 
 /** One square cell of the grid in the imageOnly style: the picture alone (the small copy), opening the viewer on a tap. */
-export function GalleryTile({ pictures, index, config }: GalleryTileProps) {
+export function GalleryTile({ pictures, index, config, tileImages }: GalleryTileProps) {
   const { platform } = useServices();
   const app = useAppConfig();
   const navigator = useNavigator();
   const theme = useTheme();
   const openScreen = useOpenScreen();
-  const image = useRef<HTMLImageElement>(null);
+  const image = useRef<HTMLImageElement | null>(null);
+  const attachImage = useCallback(
+    (element: HTMLImageElement) => {
+      image.current = element;
+      const forget = tileImages.register(index, element);
+      return () => {
+        image.current = null;
+        forget();
+      };
+    },
+    [tileImages, index],
+  );
   const [load, setLoad] = useState<Load>('loading');
   const [spinnerGone, setSpinnerGone] = useState(false);
   const photo = pictures[index];
@@ -44,7 +58,13 @@ export function GalleryTile({ pictures, index, config }: GalleryTileProps) {
     openScreen(config, () =>
       startPictureFlight(image.current, index, () => {
         void navigator.push(() => (
-          <PhotoViewerScreen pictures={pictures} index={index} config={config} wallpaperEnabled />
+          <PhotoViewerScreen
+            pictures={pictures}
+            index={index}
+            config={config}
+            wallpaperEnabled
+            landingFor={(at) => tileImages.visibleAt(at)}
+          />
         ));
       }),
     );
@@ -68,7 +88,7 @@ export function GalleryTile({ pictures, index, config }: GalleryTileProps) {
       ) : (
         <>
           <img
-            ref={image}
+            ref={attachImage}
             className={styles.picture}
             src={src}
             alt=""

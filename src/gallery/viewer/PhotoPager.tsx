@@ -15,6 +15,8 @@ export interface PhotoPagerHandle {
   fill(): void;
   /** The pager's position in pages, fractional while a swipe is under way. */
   position(): number;
+  /** The picture on screen, once it has loaded. */
+  currentImage(): HTMLImageElement | null;
 }
 
 export interface PhotoPagerProps {
@@ -67,6 +69,11 @@ export function PhotoPager({
         const scroll = pswp.mainScroll;
         // The main scroll sits at getCurrSlideX() when at rest; the difference is the swipe under way.
         return pswp.currIndex + (scroll.getCurrSlideX() - scroll.x) / (scroll.slideWidth || 1);
+      },
+      currentImage() {
+        const content = pager.current?.currSlide?.content;
+        const element = content?.element;
+        return content?.state === 'loaded' && element instanceof HTMLImageElement ? element : null;
       },
     }),
     [initialIndex],

@@ -6,11 +6,11 @@ import type { GalleryConfig, GalleryPhoto } from '../../app/config/types';
 import { argbToCss } from '../../app/theme/argbToCss';
 import { MaterialIcon } from '../../app/theme/icons/MaterialIcon';
 import { themeFor } from '../../app/theme/themeFor';
-import { useNavigator } from '../../lib/navigation';
 import { ScreenThemeProvider } from '../../screens/frame/ScreenThemeProvider';
 import { useViewerWallpaper } from '../../wallpaper/useViewerWallpaper';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import { slidesFor } from './slidesFor';
+import { useLeaveViewer } from './useLeaveViewer';
 import { useRunsOnIos } from './useRunsOnIos';
 import { ViewerActions } from './ViewerActions';
 import { ViewerTitleBar } from './ViewerTitleBar';
@@ -20,6 +20,8 @@ export interface PhotoViewerScreenProps {
   readonly index: number;
   readonly config: GalleryConfig;
   readonly wallpaperEnabled: boolean;
+  /** Where the picture on screen lands on the page below when the viewer closes. */
+  readonly landingFor?: (index: number) => HTMLElement | null;
 }
 
 const ERROR_ICON = 0xe237;
@@ -31,10 +33,10 @@ export function PhotoViewerScreen({
   index,
   config,
   wallpaperEnabled,
+  landingFor,
 }: PhotoViewerScreenProps) {
   const app = useAppConfig();
   const { platform } = useServices();
-  const navigator = useNavigator();
   const theme = themeFor(config, app);
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
@@ -50,6 +52,12 @@ export function PhotoViewerScreen({
     [pictures, platform],
   );
   const picture = pictures[currentIndex];
+  const leave = useLeaveViewer({
+    pager,
+    currentIndex,
+    landingFor,
+    onBack: !wallpaper.cropScreen,
+  });
 
   return (
     <ScreenThemeProvider theme={theme}>
@@ -74,11 +82,7 @@ export function PhotoViewerScreen({
             />
             {controlsVisible && (
               <>
-                <ViewerTitleBar
-                  title={picture?.title ?? ''}
-                  theme={theme}
-                  onBack={() => navigator.pop()}
-                />
+                <ViewerTitleBar title={picture?.title ?? ''} theme={theme} onBack={leave} />
                 <ViewerActions
                   showSetAsWallpaper={wallpaperEnabled && runsOnIos === false}
                   onZoom={() => {

@@ -1,16 +1,20 @@
 import { flushSync } from 'react-dom';
 import { pictureTransitionName } from './pictureTransitionName';
 
-type TransitionDocument = Document & { startViewTransition?: (update: () => void) => unknown };
+type TransitionDocument = Document & {
+  startViewTransition?: (update: () => void) => { finished: Promise<void> };
+};
 
 /**
- * Runs `navigate` so that the picture flies from `source` to the page that carries the same name.
- * Without View Transitions, or when the user asks for less motion, it just navigates.
+ * Runs `navigate` so that picture `index` flies from `source` to where it is drawn afterwards: an
+ * element that carries the same name on its own, or the one `target` finds once `navigate` has
+ * run. Without View Transitions, or when the user asks for less motion, it just navigates.
  */
 export function startPictureFlight(
   source: HTMLElement | null,
   index: number,
   navigate: () => void,
+  target?: () => HTMLElement | null,
 ): void {
   const doc = document as TransitionDocument;
   const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
@@ -18,10 +22,16 @@ export function startPictureFlight(
     navigate();
     return;
   }
-  // Only the flying tile carries the name, so covered grids never hold a duplicate.
-  source.style.setProperty('view-transition-name', pictureTransitionName(index));
-  doc.startViewTransition(() => {
+  const name = pictureTransitionName(index);
+  // Only the two ends of a flight carry the name, so covered pages never hold a duplicate.
+  source.style.setProperty('view-transition-name', name);
+  let landing: HTMLElement | null = null;
+  const flight = doc.startViewTransition(() => {
     source.style.removeProperty('view-transition-name');
     flushSync(navigate);
+    landing = target?.() ?? null;
+    landing?.style.setProperty('view-transition-name', name);
   });
+  const land = () => landing?.style.removeProperty('view-transition-name');
+  flight.finished.then(land, land);
 }
