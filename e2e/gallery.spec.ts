@@ -59,6 +59,29 @@ test.describe('gallery grid', () => {
     ).toBeGreaterThan(0);
   });
 
+  test('pictures far below the screen load only once the grid is scrolled near them', async ({
+    page,
+    appUrl,
+  }) => {
+    const folder = gallery.route.replace('/photogallery_', 'photogallery_');
+    const asked = new Set<string>();
+    page.on('request', (request) => {
+      const path = decodeURIComponent(new URL(request.url()).pathname);
+      if (path.startsWith('/thumbnails/') && path.includes(folder)) asked.add(path);
+    });
+    await openApp(page, appUrl, gallery.route);
+    await expect(page.locator(`${tiles}[data-index="7"]`)).toHaveAttribute('data-load', 'ready');
+    const last = `/thumbnails/${gallery.assetPaths[16]!}`;
+    expect(asked.has(`/thumbnails/${gallery.assetPaths[0]!}`)).toBe(true);
+    expect(asked.has(last)).toBe(false);
+    await expect(page.locator(`${tiles}[data-index="16"] img`)).toHaveCount(0);
+    await page
+      .locator('[data-top-page="true"] [data-gallery-grid]')
+      .evaluate((grid) => grid.scrollTo(0, grid.scrollHeight));
+    await expect(page.locator(`${tiles}[data-index="16"]`)).toHaveAttribute('data-load', 'ready');
+    expect(asked.has(last)).toBe(true);
+  });
+
   test('a picture that cannot load shows the error icon in its cell and in the viewer, and nothing else breaks', async ({
     page,
     appUrl,

@@ -18,10 +18,14 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   };
   // A folder per run, so two runs side by side never serve each other's half-written build.
   const outDir = `dist-e2e-${process.pid}`;
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    env,
-    stdio: 'inherit',
-  });
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      env,
+      stdio: 'inherit',
+    },
+  );
   const stats = await startStatsServer({ port: statsPort });
   const app = await startStaticServer({ root: outDir });
   process.env.E2E_APP_URL = app.url;

@@ -66,6 +66,39 @@ describe('gallery grid body', () => {
     await waitFor(() => expect(first).toHaveAttribute('data-load', 'ready'));
   });
 
+  it('loads the first screen of pictures at once and the others as they come near the visible area', async () => {
+    const observed: Element[] = [];
+    let report: (entries: Partial<IntersectionObserverEntry>[]) => void = () => {};
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+          report = callback;
+        }
+        observe(element: Element) {
+          observed.push(element);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    try {
+      await loadedGrid(photos(17));
+      // jsdom's window is 1024 by 768: two rows of 510-pixel cells reach 250 below it.
+      const withPicture = () => tiles().filter((tile) => tile.querySelector('img') !== null);
+      expect(withPicture().map((t) => t.dataset.index)).toEqual(['0', '1', '2', '3']);
+      expect(observed).toHaveLength(13);
+      act(() => report([{ target: tiles()[9]!, isIntersecting: true }]));
+      expect(withPicture().map((t) => t.dataset.index)).toEqual(['0', '1', '2', '3', '9']);
+      // A tile still far away keeps waiting, with its progress indicator.
+      act(() => report([{ target: tiles()[16]!, isIntersecting: false }]));
+      expect(tiles()[16]!.querySelector('img')).toBeNull();
+      expect(within(tiles()[16]!).getByRole('progressbar')).toBeInTheDocument();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('shows the error icon in a cell whose picture cannot load, and leaves the others alone', async () => {
     const view = await loadedGrid(photos(3));
     fireEvent.error(tiles()[1]!.querySelector('img')!);

@@ -2,10 +2,13 @@ import Box from '@mui/material/Box';
 import { useCallback, useRef, useState, type UIEvent } from 'react';
 import type { GalleryConfig, GalleryPhoto } from '../app/config/types';
 import { debugLog } from '../lib/debugLog';
+import { firstScreenTileCount } from './firstScreenTileCount';
 import { GalleryTile } from './GalleryTile';
 import { isPaginationTrigger } from './isPaginationTrigger';
+import { NearViewport } from './NearViewport';
 import type { ScrollTracker } from './ScrollTracker';
 import { TileImages } from './TileImages';
+import { useWindowSize } from './useWindowSize';
 
 export interface GalleryGridProps {
   readonly pictures: readonly GalleryPhoto[];
@@ -15,14 +18,23 @@ export interface GalleryGridProps {
 }
 
 const GAP = 4;
+// Tiles load their pictures once within this distance of the visible area, as a lazily built
+// grid would build them.
+const LOAD_AHEAD_PX = 250;
 
 /** Square cells in list order, `columns` wide, 4 apart; asks for more at the end of the list. */
 export function GalleryGrid({ pictures, config, tracker, onEndReached }: GalleryGridProps) {
   const previousOffset = useRef(0);
   const [tileImages] = useState(() => new TileImages());
+  const [nearViewport] = useState(() => new NearViewport(LOAD_AHEAD_PX));
+  // The first screen loads at once rather than a frame later, when the observer first reports.
+  const eagerCount = firstScreenTileCount(useWindowSize(), config.columns, GAP, LOAD_AHEAD_PX);
   const attach = useCallback(
-    (element: HTMLDivElement | null) => tracker.attach(element),
-    [tracker],
+    (element: HTMLDivElement | null) => {
+      tracker.attach(element);
+      nearViewport.attach(element);
+    },
+    [tracker, nearViewport],
   );
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const element = event.currentTarget;
@@ -60,6 +72,8 @@ export function GalleryGrid({ pictures, config, tracker, onEndReached }: Gallery
             index={index}
             config={config}
             tileImages={tileImages}
+            nearViewport={nearViewport}
+            eager={index < eagerCount}
           />
         ))}
       </Box>

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useRef, useState, type SyntheticEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { useAppConfig, useServices } from '../app/AppContext';
 import type { GalleryConfig, GalleryPhoto } from '../app/config/types';
 import { thumbnailPathFor } from '../app/content/thumbnailPathFor';
@@ -9,6 +9,7 @@ import { themeFor } from '../app/theme/themeFor';
 import { useNavigator } from '../lib/navigation';
 import { useOpenScreen } from '../screens/useOpenScreen';
 import { CellProgress } from './CellProgress';
+import type { NearViewport } from './NearViewport';
 import type { TileImages } from './TileImages';
 import styles from './GalleryTile.module.css';
 import { PhotoViewerScreen } from './viewer/PhotoViewerScreen';
@@ -20,13 +21,24 @@ export interface GalleryTileProps {
   readonly config: GalleryConfig;
   /** Where the grid keeps its tile pictures, for the viewer's way back. */
   readonly tileImages: TileImages;
+  /** Tells the tile when it comes near the visible area, so its picture starts loading. */
+  readonly nearViewport: NearViewport;
+  /** On the first screen: the picture loads at once. */
+  readonly eager: boolean;
 }
 
 const ERROR_ICON = 0xe237;
 type Load = 'loading' | 'ready' | 'failed';
 
 /** One square cell of the grid in the imageOnly style: the picture alone (the small copy), opening the viewer on a tap. */
-export function GalleryTile({ pictures, index, config, tileImages }: GalleryTileProps) {
+export function GalleryTile({
+  pictures,
+  index,
+  config,
+  tileImages,
+  nearViewport,
+  eager,
+}: GalleryTileProps) {
   const { platform } = useServices();
   const app = useAppConfig();
   const navigator = useNavigator();
@@ -44,6 +56,12 @@ export function GalleryTile({ pictures, index, config, tileImages }: GalleryTile
     },
     [tileImages, index],
   );
+  const cell = useRef<HTMLButtonElement>(null);
+  const [near, setNear] = useState(eager);
+  useEffect(() => {
+    if (near || !cell.current) return undefined;
+    return nearViewport.watch(cell.current, () => setNear(true));
+  }, [near, nearViewport]);
   const [load, setLoad] = useState<Load>('loading');
   const [spinnerGone, setSpinnerGone] = useState(false);
   const photo = pictures[index];
@@ -71,6 +89,7 @@ export function GalleryTile({ pictures, index, config, tileImages }: GalleryTile
 
   return (
     <button
+      ref={cell}
       type="button"
       className={styles.cell}
       data-index={index}
@@ -87,23 +106,25 @@ export function GalleryTile({ pictures, index, config, tileImages }: GalleryTile
         </div>
       ) : (
         <>
-          <img
-            ref={attachImage}
-            className={styles.picture}
-            src={src}
-            alt=""
-            decoding="async"
-            draggable={false}
-            onLoad={(event: SyntheticEvent<HTMLImageElement>) => {
-              const element = event.currentTarget;
-              const ready = () => setLoad('ready');
-              // Shown once decoded, so the fade never starts on a half-painted picture.
-              const decoded = 'decode' in element ? element.decode() : Promise.resolve();
-              decoded.then(ready, ready);
-            }}
-            onError={() => setLoad('failed')}
-            style={{ opacity: load === 'ready' ? 1 : 0 }}
-          />
+          {near && (
+            <img
+              ref={attachImage}
+              className={styles.picture}
+              src={src}
+              alt=""
+              decoding="async"
+              draggable={false}
+              onLoad={(event: SyntheticEvent<HTMLImageElement>) => {
+                const element = event.currentTarget;
+                const ready = () => setLoad('ready');
+                // Shown once decoded, so the fade never starts on a half-painted picture.
+                const decoded = 'decode' in element ? element.decode() : Promise.resolve();
+                decoded.then(ready, ready);
+              }}
+              onError={() => setLoad('failed')}
+              style={{ opacity: load === 'ready' ? 1 : 0 }}
+            />
+          )}
           {!spinnerGone && (
             <div
               className={`${styles.centred} ${styles.spinner}`}

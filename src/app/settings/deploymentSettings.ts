@@ -28,21 +28,33 @@ function isSecureOrLoopbackUrl(value: string): boolean {
 export const deploymentSettingsSchema = z.object({
   VITE_STATS_BASE_URL: z
     .string()
-    .refine((v) => httpsOrigin.test(v) || loopbackHttp.test(v), 'must be an https origin or a loopback http origin'),
+    .refine(
+      (v) => httpsOrigin.test(v) || loopbackHttp.test(v),
+      'must be an https origin or a loopback http origin',
+    ),
   VITE_STATS_APP_KEY: z.uuid('must be a UUID'),
   VITE_STATS_SIGNING_SECRET: z.string().regex(/^[0-9a-fA-F]{8}$/, 'must be 8 hexadecimal digits'),
   VITE_CRASH_DSN: z
     .string()
     .default('')
-    .refine((v) => v === '' || isSecureOrLoopbackUrl(v), 'must be empty, an https address or a loopback http address'),
+    .refine(
+      (v) => v === '' || isSecureOrLoopbackUrl(v),
+      'must be empty, an https address or a loopback http address',
+    ),
   VITE_CRASH_PROJECT_NUMBER: z.string().regex(/^\d{6}$/, 'must be 6 decimal digits'),
   VITE_AD_NETWORK: z.enum(['demo', 'admob']).default('demo'),
-  VITE_ADMOB_BANNER_UNIT: z.string().regex(unitId, 'must be an ad unit id').default(TEST_UNIT_IDS.banner),
+  VITE_ADMOB_BANNER_UNIT: z
+    .string()
+    .regex(unitId, 'must be an ad unit id')
+    .default(TEST_UNIT_IDS.banner),
   VITE_ADMOB_INTERSTITIAL_UNIT: z
     .string()
     .regex(unitId, 'must be an ad unit id')
     .default(TEST_UNIT_IDS.interstitial),
-  VITE_ADMOB_NATIVE_UNIT: z.string().regex(unitId, 'must be an ad unit id').default(TEST_UNIT_IDS.native),
+  VITE_ADMOB_NATIVE_UNIT: z
+    .string()
+    .regex(unitId, 'must be an ad unit id')
+    .default(TEST_UNIT_IDS.native),
   VITE_PREVIEW_MODE: boolText,
   VITE_TERMS_URL: z
     .string()
@@ -53,7 +65,9 @@ export const deploymentSettingsSchema = z.object({
 export type DeploymentSettings = z.infer<typeof deploymentSettingsSchema>;
 
 /** Reads the settings, treating empty strings as unset so defaults apply; throws naming each bad variable. */
-export function parseDeploymentSettings(env: Record<string, string | boolean | undefined>): DeploymentSettings {
+export function parseDeploymentSettings(
+  env: Record<string, string | boolean | undefined>,
+): DeploymentSettings {
   const input: Record<string, string> = {};
   for (const key of Object.keys(deploymentSettingsSchema.shape)) {
     const value = env[key];
