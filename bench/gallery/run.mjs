@@ -7,7 +7,7 @@ import { buildAndServe } from '../support/buildAndServe.mjs';
 import { openPhonePage } from '../support/launchChromium.mjs';
 
 const OUT_DIR = 'dist-bench-gallery';
-const RUNS = 3;
+const RUNS = 5;
 
 const { galleries } = JSON.parse(await readFile('src/app/content/galleries.json', 'utf8'));
 const gallery = galleries.find((g) => g.photos.length === 17);

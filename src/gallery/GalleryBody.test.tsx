@@ -90,10 +90,9 @@ describe('gallery grid body', () => {
       expect(observed).toHaveLength(13);
       act(() => report([{ target: tiles()[9]!, isIntersecting: true }]));
       expect(withPicture().map((t) => t.dataset.index)).toEqual(['0', '1', '2', '3', '9']);
-      // A tile still far away keeps waiting, with its progress indicator.
+      // A tile still far away stays an empty cell: no picture, no turning indicator.
       act(() => report([{ target: tiles()[16]!, isIntersecting: false }]));
-      expect(tiles()[16]!.querySelector('img')).toBeNull();
-      expect(within(tiles()[16]!).getByRole('progressbar')).toBeInTheDocument();
+      expect(tiles()[16]!).toBeEmptyDOMElement();
     } finally {
       vi.unstubAllGlobals();
     }

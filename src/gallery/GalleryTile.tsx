@@ -97,7 +97,8 @@ export function GalleryTile({
       aria-label={photo.title}
       onClick={open}
     >
-      {load === 'failed' ? (
+      {/* Far from the visible area the cell stays empty, as a lazily built grid leaves it. */}
+      {!near ? null : load === 'failed' ? (
         <div className={styles.centred}>
           <MaterialIcon
             codePoint={ERROR_ICON}
@@ -106,25 +107,23 @@ export function GalleryTile({
         </div>
       ) : (
         <>
-          {near && (
-            <img
-              ref={attachImage}
-              className={styles.picture}
-              src={src}
-              alt=""
-              decoding="async"
-              draggable={false}
-              onLoad={(event: SyntheticEvent<HTMLImageElement>) => {
-                const element = event.currentTarget;
-                const ready = () => setLoad('ready');
-                // Shown once decoded, so the fade never starts on a half-painted picture.
-                const decoded = 'decode' in element ? element.decode() : Promise.resolve();
-                decoded.then(ready, ready);
-              }}
-              onError={() => setLoad('failed')}
-              style={{ opacity: load === 'ready' ? 1 : 0 }}
-            />
-          )}
+          <img
+            ref={attachImage}
+            className={styles.picture}
+            src={src}
+            alt=""
+            decoding="async"
+            draggable={false}
+            onLoad={(event: SyntheticEvent<HTMLImageElement>) => {
+              const element = event.currentTarget;
+              const ready = () => setLoad('ready');
+              // Shown once decoded, so the fade never starts on a half-painted picture.
+              const decoded = 'decode' in element ? element.decode() : Promise.resolve();
+              decoded.then(ready, ready);
+            }}
+            onError={() => setLoad('failed')}
+            style={{ opacity: load === 'ready' ? 1 : 0 }}
+          />
           {!spinnerGone && (
             <div
               className={`${styles.centred} ${styles.spinner}`}
