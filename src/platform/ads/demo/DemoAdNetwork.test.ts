@@ -82,6 +82,9 @@ describe('DemoAdNetwork interstitials', () => {
   ])(
     'draws the full-screen ad on show: impression, then dismissed once closed with %s',
     async (_name, close) => {
+      const app = document.body.appendChild(document.createElement('div'));
+      const alreadyInert = document.body.appendChild(document.createElement('div'));
+      alreadyInert.setAttribute('inert', '');
       const result = requestInterstitial(network());
       await vi.advanceTimersByTimeAsync(DEMO_LATENCY_MS);
       const events: string[] = [];
@@ -91,10 +94,16 @@ describe('DemoAdNetwork interstitials', () => {
       const overlay = document.querySelector('[data-demo-ad="interstitial"]');
       expect(overlay).not.toBeNull();
       expect(events).toEqual(['impression']);
+      // The app behind cannot be reached while the ad is up; a part inert already stays so.
+      expect(app.hasAttribute('inert')).toBe(true);
       close(overlay!);
       close(overlay!);
       expect(document.querySelector('[data-demo-ad="interstitial"]')).toBeNull();
       expect(events).toEqual(['impression', 'dismissed']);
+      expect(app.hasAttribute('inert')).toBe(false);
+      expect(alreadyInert.hasAttribute('inert')).toBe(true);
+      app.remove();
+      alreadyInert.remove();
     },
   );
 

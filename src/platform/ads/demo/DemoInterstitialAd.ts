@@ -10,6 +10,7 @@ export class DemoInterstitialAd implements InterstitialAd {
   private overlay: HTMLElement | null = null;
   private used = false;
   private returnFocus: Element | null = null;
+  private madeInert: Element[] = [];
 
   constructor(private readonly failShow: boolean) {}
 
@@ -26,6 +27,11 @@ export class DemoInterstitialAd implements InterstitialAd {
     this.used = true;
     this.returnFocus = document.activeElement;
     const overlay = drawDemoInterstitial(() => this.close());
+    // Full screen means nothing behind it can be reached, by Tab or a screen reader either.
+    this.madeInert = [...document.body.children].filter(
+      (element) => !element.hasAttribute('inert'),
+    );
+    for (const element of this.madeInert) element.setAttribute('inert', '');
     document.body.append(overlay);
     this.overlay = overlay;
     overlay.querySelector('button')?.focus();
@@ -46,6 +52,8 @@ export class DemoInterstitialAd implements InterstitialAd {
   private removeOverlay(): void {
     this.overlay?.remove();
     this.overlay = null;
+    for (const element of this.madeInert) element.removeAttribute('inert');
+    this.madeInert = [];
     if (this.returnFocus instanceof HTMLElement) this.returnFocus.focus();
     this.returnFocus = null;
   }
