@@ -155,11 +155,16 @@ describe('gallery grid body', () => {
     expect(tiles()).toHaveLength(2);
   });
 
-  it('keeps the grid and adds a progress indicator under it while a further page loads', async () => {
+  it('keeps the grid, its tiles untouched, and adds a progress indicator under it while a further page loads', async () => {
     const { source, cubit } = await loadedGrid(photos(8));
+    const first = tiles()[0]!;
+    fireEvent.load(first.querySelector('img')!);
+    await waitFor(() => expect(first).toHaveAttribute('data-load', 'ready'));
     source.pending();
     act(() => void cubit.loadMore());
     expect(tiles()).toHaveLength(8);
+    expect(tiles()[0]).toBe(first);
+    expect(first).toHaveAttribute('data-load', 'ready');
     expect(screen.getByRole('progressbar', { name: 'Loading more pictures' })).toBeInTheDocument();
   });
 

@@ -21,15 +21,25 @@ export interface GalleryBodyProps {
 /** The grid screen's body for the holder's current state. */
 export function GalleryBody({ cubit, config, tracker }: GalleryBodyProps) {
   const state = useCubitState(cubit);
-  const grid = (pictures: readonly GalleryPhoto[]) => (
-    <PullToRefresh isAtTop={() => tracker.offset <= 0} onRefresh={() => cubit.refresh()}>
-      <GalleryGrid
-        pictures={pictures}
-        config={config}
-        tracker={tracker}
-        onEndReached={() => void cubit.loadMore()}
-      />
-    </PullToRefresh>
+  // One tree for every state that shows the grid, so a further page never rebuilds its tiles.
+  const grid = (pictures: readonly GalleryPhoto[], loadingMore: boolean) => (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh isAtTop={() => tracker.offset <= 0} onRefresh={() => cubit.refresh()}>
+          <GalleryGrid
+            pictures={pictures}
+            config={config}
+            tracker={tracker}
+            onEndReached={() => void cubit.loadMore()}
+          />
+        </PullToRefresh>
+      </Box>
+      {loadingMore && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '16px' }}>
+          <CircularProgress aria-label="Loading more pictures" />
+        </Box>
+      )}
+    </Box>
   );
   switch (state.kind) {
     case 'GalleryInitial':
@@ -47,16 +57,9 @@ export function GalleryBody({ cubit, config, tracker }: GalleryBodyProps) {
     case 'GalleryLoadedMore':
     case 'GalleryLoadMoreError':
     case 'GalleryConnectionRestored':
-      return grid(state.pictures);
+      return grid(state.pictures, false);
     case 'GalleryLoadingMore':
-      return (
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ flex: 1, minHeight: 0 }}>{grid(state.pictures)}</Box>
-          <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '16px' }}>
-            <CircularProgress aria-label="Loading more pictures" />
-          </Box>
-        </Box>
-      );
+      return grid(state.pictures, true);
     case 'GalleryError':
       return (
         <GalleryErrorView
