@@ -19,7 +19,7 @@ export interface GalleryTileProps {
   readonly pictures: readonly GalleryPhoto[];
   readonly index: number;
   readonly config: GalleryConfig;
-  /** Where the grid keeps its tile pictures, for the viewer's way back. */
+  /** Where the grid keeps its tile pictures, for the flights to the viewer and back. */
   readonly tileImages: TileImages;
   /** Tells the tile when it comes near the visible area, so its picture starts loading. */
   readonly nearViewport: NearViewport;
@@ -44,16 +44,8 @@ export function GalleryTile({
   const navigator = useNavigator();
   const theme = useTheme();
   const openScreen = useOpenScreen();
-  const image = useRef<HTMLImageElement | null>(null);
   const attachImage = useCallback(
-    (element: HTMLImageElement) => {
-      image.current = element;
-      const forget = tileImages.register(index, element);
-      return () => {
-        image.current = null;
-        forget();
-      };
-    },
+    (element: HTMLImageElement) => tileImages.register(index, element),
     [tileImages, index],
   );
   const cell = useRef<HTMLButtonElement>(null);
@@ -74,7 +66,7 @@ export function GalleryTile({
 
   const open = () =>
     openScreen(config, () =>
-      startPictureFlight(image.current, index, () => {
+      startPictureFlight(tileImages.visibleAt(index), index, () => {
         void navigator.push(() => (
           <PhotoViewerScreen
             pictures={pictures}

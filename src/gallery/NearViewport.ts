@@ -9,15 +9,13 @@ export class NearViewport {
 
   constructor(private readonly marginPx: number) {}
 
-  /** The grid's scrolling element; attached before any of its tiles watch. */
+  /** The grid's scrolling element, attached before any of its tiles watch; null when it goes. */
   attach(root: Element | null): void {
-    if (root === this.root) return;
     this.root = root;
+    if (root) return;
     this.observer?.disconnect();
     this.observer = null;
-    const waiting = [...this.waiting];
     this.waiting.clear();
-    if (root) for (const [element, onNear] of waiting) this.watch(element, onNear);
   }
 
   /** Calls `onNear` once `element` is near the visible area; the returned function stops it. */

@@ -1,4 +1,4 @@
-/** A grid's tile pictures by index: where the viewer's picture lands when the viewer closes. */
+/** A grid's tile pictures by index: where the picture flies from to the viewer, and lands back. */
 export class TileImages {
   private readonly images = new Map<number, HTMLImageElement>();
 

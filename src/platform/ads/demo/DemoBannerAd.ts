@@ -1,4 +1,5 @@
 import type { BannerAd, BannerAdOptions } from '../AdNetworkPort';
+import { drawAdBadge } from './drawAdBadge';
 import { DEMO_LATENCY_MS, HOUSE_AD } from './houseAds';
 import type { DemoAdsMode } from './readDemoAdsMode';
 
@@ -76,15 +77,7 @@ export class DemoBannerAd implements BannerAd {
     line.textContent = HOUSE_AD.bannerText;
     Object.assign(line.style, { fontSize: '12px', whiteSpace: 'nowrap', overflow: 'hidden' });
     text.append(title, line);
-    const label = document.createElement('span');
-    label.textContent = 'Ad';
-    Object.assign(label.style, {
-      fontSize: '10px',
-      padding: '1px 4px',
-      borderRadius: '2px',
-      background: '#ffcc66',
-      color: '#000000',
-    });
+    const label = drawAdBadge({ fontSize: '10px', padding: '1px 4px' });
     ad.append(art, text, label);
     this.host.append(ad);
     this.drawn = ad;

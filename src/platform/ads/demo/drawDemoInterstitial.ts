@@ -1,3 +1,4 @@
+import { drawAdBadge } from './drawAdBadge';
 import { HOUSE_AD } from './houseAds';
 
 /** Draws the full-screen house ad over everything; `onClose` runs when its close control is used. */
@@ -46,17 +47,12 @@ export function drawDemoInterstitial(onClose: () => void): HTMLElement {
     if (event.key === 'Escape') onClose();
   });
 
-  const label = document.createElement('span');
-  label.textContent = 'Ad';
-  Object.assign(label.style, {
+  const label = drawAdBadge({
     position: 'absolute',
     top: 'calc(env(safe-area-inset-top) + 20px)',
     left: '16px',
     fontSize: '12px',
     padding: '2px 6px',
-    borderRadius: '2px',
-    background: '#ffcc66',
-    color: '#000000',
   });
 
   const headline = document.createElement('h2');
