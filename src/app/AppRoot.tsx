@@ -6,13 +6,14 @@ import { useEffect, useMemo } from 'react';
 import { MessageBarHost } from '../lib/messageBar/MessageBarHost';
 import { NavigatorView } from '../lib/navigation/NavigatorView';
 import { AppContextProvider } from './AppContext';
+import { focusRingStyles } from './focusRingStyles';
 import type { AppServices } from './AppServices';
 import { messageBarAppearance } from './messageBarAppearance';
 import { startRoot } from './startRoot';
 import { toMuiTheme } from './theme/toMuiTheme';
 
 // Without this a drag from the left edge makes the browser go back instead of opening the drawer.
-const rootStyles = { 'html, body': { overscrollBehaviorX: 'none' } } as const;
+const rootStyles = { 'html, body': { overscrollBehaviorX: 'none' }, ...focusRingStyles } as const;
 
 /** The root of the screen tree: publishes config and services, themes the app, draws the navigator. */
 export function AppRoot({ services }: { readonly services: AppServices }) {
@@ -32,7 +33,7 @@ export function AppRoot({ services }: { readonly services: AppServices }) {
           data-app-ready="true"
           sx={{ position: 'fixed', inset: 0, overflow: 'hidden', overscrollBehaviorX: 'none' }}
         >
-          <NavigatorView navigator={navigator} />
+          <NavigatorView navigator={navigator} headingSelector="h1" />
         </Box>
         <MessageBarHost appearance={appearance} />
       </ThemeProvider>

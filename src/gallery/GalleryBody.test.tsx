@@ -55,7 +55,10 @@ describe('gallery grid body', () => {
     expect(all.map((t) => t.getAttribute('data-index'))).toEqual(
       Array.from({ length: 17 }, (_, i) => String(i)),
     );
-    expect(all.map((t) => t.getAttribute('aria-label'))).toEqual(photos(17).map((p) => p.title));
+    // Titles repeat across galleries: each cell says where it stands and in which gallery.
+    expect(all.map((t) => t.getAttribute('aria-label'))).toEqual(
+      all.map((_, i) => expect.stringMatching(new RegExp(`^Picture ${i + 1} of 17, .+`))),
+    );
     const first = all[0]!;
     const image = first.querySelector('img')!;
     expect(image.getAttribute('src')).toBe(

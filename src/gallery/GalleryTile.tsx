@@ -6,12 +6,14 @@ import { thumbnailPathFor } from '../app/content/thumbnailPathFor';
 import { argbToCss } from '../app/theme/argbToCss';
 import { MaterialIcon } from '../app/theme/icons/MaterialIcon';
 import { themeFor } from '../app/theme/themeFor';
+import { insetFocusRing } from '../lib/insetFocusRing';
 import { useNavigator } from '../lib/navigation';
 import { useOpenScreen } from '../screens/useOpenScreen';
 import { CellProgress } from './CellProgress';
 import type { NearViewport } from './NearViewport';
 import type { TileImages } from './TileImages';
 import styles from './GalleryTile.module.css';
+import { pictureLabel } from './pictureLabel';
 import { PhotoViewerScreen } from './viewer/PhotoViewerScreen';
 import { startPictureFlight } from './viewer/startPictureFlight';
 
@@ -86,7 +88,8 @@ export function GalleryTile({
       className={styles.cell}
       data-index={index}
       data-load={load}
-      aria-label={photo.title}
+      {...insetFocusRing}
+      aria-label={pictureLabel(index, pictures.length, config.title)}
       onClick={open}
     >
       {/* Far from the visible area the cell stays empty, as a lazily built grid leaves it. */}

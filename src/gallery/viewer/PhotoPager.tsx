@@ -13,6 +13,8 @@ import { pictureTransitionName } from './pictureTransitionName';
 export interface PhotoPagerHandle {
   /** Zooms the page on screen to fill the screen. */
   fill(): void;
+  /** Zooms the page on screen back to its fitted size. */
+  fit(): void;
   /** The pager's position in pages, fractional while a swipe is under way. */
   position(): number;
   /** The picture on screen, once it has loaded. */
@@ -62,6 +64,10 @@ export function PhotoPager({
       fill() {
         const slide = pager.current?.currSlide;
         slide?.zoomTo(slide.zoomLevels.fill);
+      },
+      fit() {
+        const slide = pager.current?.currSlide;
+        slide?.zoomTo(slide.zoomLevels.initial);
       },
       position() {
         const pswp = pager.current;
@@ -123,6 +129,8 @@ export function PhotoPager({
         });
       });
       instance.init();
+      // The viewer page is the named dialog; the library's unnamed one inside it would be a second.
+      instance.element?.removeAttribute('role');
       pager.current = instance;
       // The banner strip below may appear or change the pager's height without a window resize.
       resizes = new ResizeObserver(() => instance.updateSize(true));

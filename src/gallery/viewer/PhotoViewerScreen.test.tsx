@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { PhotoSwipeOptions } from 'photoswipe';
 import type { ReactNode } from 'react';
 import { galleryScreen } from '../../screens/testing/screenFixtures';
@@ -174,6 +174,42 @@ describe('PhotoViewerScreen', () => {
     pager.currSlide.currZoomLevel = 0.12;
     pager.fire('zoomPanUpdate', { slide: pager.currSlide });
     expect(title()).not.toBeNull();
+  });
+
+  it.each(['Escape', 'Enter', ' '])(
+    'by keyboard, Zoom hands focus to the picture and %j there zooms out with focus back on Zoom',
+    async (key) => {
+      const { pager } = await openViewer();
+      const zoom = screen.getByRole('button', { name: 'Zoom' });
+      zoom.focus();
+      fireEvent.click(zoom);
+      const picture = screen.getByRole('img', { name: /^Picture 5 of 17, / });
+      expect(document.activeElement).toBe(picture);
+      expect(picture.tabIndex).toBe(0);
+      fireEvent.keyDown(picture, { key });
+      expect(pager.currSlide.zoomTo).toHaveBeenLastCalledWith(0.1667);
+      expect(title()).not.toBeNull();
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Zoom' }));
+    },
+  );
+
+  it('ignores other keys on the picture and keys from the controls above it', async () => {
+    await openViewer();
+    fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
+    const picture = screen.getByRole('img', { name: /^Picture 5 of 17, / });
+    fireEvent.keyDown(picture, { key: 'a' });
+    expect(title()).toBeNull();
+  });
+
+  it('is a modal named after the picture, and announces the picture a page change shows', async () => {
+    const { pager } = await openViewer();
+    const viewer = screen.getByRole('dialog', { name: /^Picture 5 of 17, / });
+    expect(viewer).toHaveAttribute('aria-modal', 'true');
+    expect(within(viewer).getByRole('status')).toHaveTextContent('');
+    pager.currIndex = 5;
+    pager.fire('change');
+    expect(within(viewer).getByRole('status')).toHaveTextContent(/^Picture 6 of 17, /);
+    expect(viewer).toHaveAccessibleName(/^Picture 6 of 17, /);
   });
 
   it('share passes the pager position, set as wallpaper its own action', async () => {

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { MaterialIcon } from '../../app/theme/icons/MaterialIcon';
@@ -5,8 +6,10 @@ import { MaterialIcon } from '../../app/theme/icons/MaterialIcon';
 export interface ViewerActionsProps {
   readonly showSetAsWallpaper: boolean;
   readonly onZoom: () => void;
+  readonly zoomRef?: Ref<HTMLButtonElement>;
   readonly onShare: () => void;
   readonly onSetAsWallpaper: () => void;
+  readonly setAsWallpaperRef?: Ref<HTMLButtonElement>;
 }
 
 const ZOOM_ICON = 0xe6ff;
@@ -17,8 +20,10 @@ const WALLPAPER_ICON = 0xe6ca;
 export function ViewerActions({
   showSetAsWallpaper,
   onZoom,
+  zoomRef,
   onShare,
   onSetAsWallpaper,
+  setAsWallpaperRef,
 }: ViewerActionsProps) {
   return (
     <Box
@@ -32,10 +37,11 @@ export function ViewerActions({
         gap: '8px',
       }}
     >
-      <RoundAction label="Zoom" tag="zoom" icon={ZOOM_ICON} onClick={onZoom} />
+      <RoundAction label="Zoom" tag="zoom" icon={ZOOM_ICON} onClick={onZoom} buttonRef={zoomRef} />
       <RoundAction label="Share" tag="share" icon={SHARE_ICON} onClick={onShare} />
       {showSetAsWallpaper && (
         <Fab
+          ref={setAsWallpaperRef}
           color="secondary"
           variant="extended"
           data-transition-tag="wallpaper"
@@ -55,12 +61,14 @@ interface RoundActionProps {
   readonly tag: string;
   readonly icon: number;
   readonly onClick: () => void;
+  readonly buttonRef?: Ref<HTMLButtonElement>;
 }
 
 /** A circular 56x56 floating button named after its action. */
-function RoundAction({ label, tag, icon, onClick }: RoundActionProps) {
+function RoundAction({ label, tag, icon, onClick, buttonRef }: RoundActionProps) {
   return (
     <Fab
+      ref={buttonRef}
       color="secondary"
       aria-label={label}
       data-transition-tag={tag}

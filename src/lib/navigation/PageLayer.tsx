@@ -26,6 +26,7 @@ export const PageLayer = memo(function PageLayer({
     <EntryContext.Provider value={route}>
       <RouteContext.Provider value={placement}>
         <Box
+          data-route-id={route.id}
           data-route-path={route.path}
           data-top-page={isTopPage ? 'true' : undefined}
           inert={!isTopPage}

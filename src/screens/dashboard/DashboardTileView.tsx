@@ -6,6 +6,7 @@ import type { DashboardTile } from '../../app/config/types';
 import { thumbnailPathFor } from '../../app/content/thumbnailPathFor';
 import { argbToCss } from '../../app/theme/argbToCss';
 import { textStyleToCss } from '../../app/theme/textStyleToCss';
+import { insetFocusRing } from '../../lib/insetFocusRing';
 import { useScreenTheme } from '../frame/useScreenTheme';
 import { useOpenScreen } from '../useOpenScreen';
 import { CardFrame } from './CardFrame';
@@ -33,6 +34,7 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }) {
       <ButtonBase
         aria-label={name}
         data-route={target.route}
+        {...insetFocusRing}
         onClick={() => openScreen(target, () => void navigator.pushNamed(target.route))}
         sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'left' }}
       >

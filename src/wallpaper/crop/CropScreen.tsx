@@ -4,7 +4,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BannerStrip } from '../../ads/banners/BannerStrip';
 import type { GalleryConfig } from '../../app/config/types';
 import { MaterialIcon } from '../../app/theme/icons/MaterialIcon';
@@ -28,6 +28,9 @@ export function CropScreen({ cubit, bytes, title, config, controller }: CropScre
   // The screen's shape when the crop screen is laid out.
   const [ratio] = useState(() => window.innerWidth / window.innerHeight);
   const [cropping, setCropping] = useState(false);
+  // Drawn in place of the viewer: focus starts at the title, as on a page of its own.
+  const heading = useRef<HTMLHeadingElement>(null);
+  useEffect(() => heading.current?.focus({ preventScroll: true }), []);
 
   const onCrop = () => {
     if (cropping || !controller.isReady) return;
@@ -61,7 +64,7 @@ export function CropScreen({ cubit, bytes, title, config, controller }: CropScre
           >
             <MaterialIcon codePoint={0xee85} size={24} />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
+          <Typography ref={heading} tabIndex={-1} variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
             {title}
           </Typography>
         </Toolbar>
