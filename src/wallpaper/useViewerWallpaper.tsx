@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useServices } from '../app/AppContext';
 import type { GalleryConfig, GalleryPhoto } from '../app/config/types';
+import { pictureLabel } from '../gallery/pictureLabel';
 import { useScreenCubit } from '../gallery/useScreenCubit';
 import { afterNextFrame } from '../lib/afterNextFrame';
 import { useCubitListener, useCubitState } from '../lib/useCubit';
@@ -106,6 +107,7 @@ export function useViewerWallpaper({
         cubit={crop}
         bytes={cropState.bytes}
         title={pictures[currentIndex]?.title ?? ''}
+        alt={pictureLabel(currentIndex, pictures.length, config.title)}
         config={config}
         controller={controller}
       />

@@ -11,12 +11,15 @@ import { MaterialIcon } from '../../app/theme/icons/MaterialIcon';
 import type { CropController } from './CropController';
 import type { CropCubit } from './CropCubit';
 import { CropView } from './CropView';
+import { naturalScreenRatio } from './naturalScreenRatio';
 
 export interface CropScreenProps {
   readonly cubit: CropCubit;
   readonly bytes: Uint8Array;
   /** The title of the picture being cropped. */
   readonly title: string;
+  /** The picture's text alternative. */
+  readonly alt: string;
   readonly config: GalleryConfig;
   readonly controller: CropController;
 }
@@ -24,9 +27,15 @@ export interface CropScreenProps {
 const STRIP = 'rgba(0, 0, 0, 0.784)'; // alpha 200 of 255
 
 /** Frames the part of the picture to keep, in the screen's proportions, and saves it. */
-export function CropScreen({ cubit, bytes, title, config, controller }: CropScreenProps) {
-  // The screen's shape when the crop screen is laid out.
-  const [ratio] = useState(() => window.innerWidth / window.innerHeight);
+export function CropScreen({ cubit, bytes, title, alt, config, controller }: CropScreenProps) {
+  // The screen's upright shape when the crop screen is laid out, even when held sideways.
+  const [ratio] = useState(() =>
+    naturalScreenRatio(
+      window.innerWidth,
+      window.innerHeight,
+      window.screen.orientation?.angle ?? 0,
+    ),
+  );
   const [cropping, setCropping] = useState(false);
   // Drawn in place of the viewer: focus starts at the title, as on a page of its own.
   const heading = useRef<HTMLHeadingElement>(null);
@@ -70,6 +79,7 @@ export function CropScreen({ cubit, bytes, title, config, controller }: CropScre
         </Toolbar>
       </AppBar>
       <Box
+        component="main"
         sx={{
           position: 'relative',
           flex: 1,
@@ -80,7 +90,7 @@ export function CropScreen({ cubit, bytes, title, config, controller }: CropScre
       >
         <Box sx={{ height: 16, flex: 'none', bgcolor: STRIP }} />
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <CropView bytes={bytes} ratio={ratio} controller={controller} />
+          <CropView bytes={bytes} ratio={ratio} alt={alt} controller={controller} />
         </Box>
         <Box sx={{ height: 80, flex: 'none', bgcolor: STRIP }} />
         <Fab

@@ -19,15 +19,20 @@ const CORNERS = [
 
 /**
  * A fixed picture fitted whole on a white base, with one rectangular white frame locked to
- * `ratio` that moves by dragging inside and resizes by its corners.
+ * `ratio` that moves by dragging inside and resizes by its corners (or by keys, once attached).
  */
-export function buildCropperTree(doc: Document, src: string, ratio: number): CropperTree {
+export function buildCropperTree(
+  doc: Document,
+  src: string,
+  ratio: number,
+  alt: string,
+): CropperTree {
   const canvas = doc.createElement('cropper-canvas');
   canvas.style.cssText = 'display:block;width:100%;height:100%;background:#fff';
 
   const image = doc.createElement('cropper-image');
   image.setAttribute('src', src);
-  image.setAttribute('alt', '');
+  image.setAttribute('alt', alt);
   image.setAttribute('initial-center-size', 'contain');
 
   const shade = doc.createElement('cropper-shade');
@@ -40,6 +45,8 @@ export function buildCropperTree(doc: Document, src: string, ratio: number): Cro
   selection.setAttribute('resizable', '');
   selection.setAttribute('outlined', '');
   selection.setAttribute('theme-color', '#fff');
+  selection.setAttribute('role', 'group');
+  selection.setAttribute('aria-label', 'Crop frame: arrow keys move it, plus and minus resize it');
 
   const move = doc.createElement('cropper-handle');
   move.setAttribute('action', 'move');
