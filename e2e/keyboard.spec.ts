@@ -19,7 +19,9 @@ test.describe('keyboard only', () => {
     // A push starts at the new page's heading and says its title.
     await expect(page.locator(TOP)).toHaveAttribute('data-route-path', gallery.route);
     await expect(page.locator(`${TOP} h1`)).toBeFocused();
-    await expect(page.getByRole('status').first()).toHaveText('Aesthetic Vellumora');
+    await expect(page.getByRole('status').filter({ hasText: /^Aesthetic Vellumora$/ })).toHaveCount(
+      1,
+    );
 
     const second = page.locator(TOP).getByRole('button', { name: /^Picture 2 of 17, / });
     await tabTo(page, second);
@@ -85,6 +87,36 @@ test.describe('keyboard only', () => {
     await page.keyboard.press('Escape');
     await expect(page.locator('[data-viewer-title]')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Zoom' })).toBeFocused();
+  });
+
+  test('search: the bar keeps Tab to itself and its results, Escape closes it onto Search', async ({
+    page,
+    appUrl,
+  }) => {
+    await openApp(page, appUrl, '/');
+    const search = page.locator(TOP).getByRole('button', { name: 'Search' });
+    await tabTo(page, search);
+    await page.keyboard.press('Enter');
+    const field = page.getByRole('textbox', { name: 'Search text' });
+    await expect(field).toBeFocused();
+    await page.keyboard.type('gallery');
+    await expect(page.locator(TOP).getByRole('status').filter({ hasText: 'results' })).toHaveText(
+      '7 results',
+    );
+    // Backwards from the field: the bar's own button, never the hidden app-bar buttons under it.
+    const reached: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Shift+Tab');
+      reached.push(
+        await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''),
+      );
+    }
+    expect(reached).not.toContain('Open navigation menu');
+    expect(reached).not.toContain('About');
+    await field.focus();
+    await page.keyboard.press('Escape');
+    await expect(field).toHaveCount(0);
+    await expect(search).toBeFocused();
   });
 
   test('a dialog closed by Escape gives focus back to what opened it', async ({ page, appUrl }) => {

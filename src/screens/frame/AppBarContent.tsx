@@ -6,6 +6,7 @@ import { argbToCss } from '../../app/theme/argbToCss';
 import { useCubitState } from '../../lib/useCubit';
 import { AppBarActions } from '../actions/AppBarActions';
 import { SearchAction } from '../search/SearchAction';
+import { SearchAnnouncer } from '../search/SearchAnnouncer';
 import { SearchBar } from '../search/SearchBar';
 import type { ScreenSearch } from '../search/useScreenSearch';
 import type { AppBarLook } from './appBarLook';
@@ -34,7 +35,12 @@ export function AppBarContent({
   const actionsColor = argbToCss(look.actionsIconColor);
   return (
     <Box sx={{ position: 'relative' }}>
-      <Toolbar disableGutters sx={{ minHeight: 56, height: 56, paddingRight: '4px' }}>
+      {/* Under the open search bar, the bar's own buttons are out of reach. */}
+      <Toolbar
+        disableGutters
+        inert={bar.kind === 'SearchBarOpen'}
+        sx={{ minHeight: 56, height: 56, paddingRight: '4px' }}
+      >
         <LeadingControl
           navigationStyle={config.navigationStyle}
           onOpenDrawer={onOpenDrawer}
@@ -65,6 +71,7 @@ export function AppBarContent({
           <SearchBar search={search} open={bar.kind === 'SearchBarOpen'} />
         </Box>
       </Fade>
+      {searchable && <SearchAnnouncer results={search.results} />}
     </Box>
   );
 }
