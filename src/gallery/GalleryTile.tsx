@@ -88,6 +88,7 @@ export function GalleryTile({
       className={styles.cell}
       data-index={index}
       data-load={load}
+      aria-busy={near && load === 'loading'}
       {...insetFocusRing}
       aria-label={pictureLabel(index, pictures.length, config.title)}
       onClick={open}

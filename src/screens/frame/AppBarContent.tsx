@@ -4,6 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import type { ScreenConfig } from '../../app/config/types';
 import { argbToCss } from '../../app/theme/argbToCss';
 import { useCubitState } from '../../lib/useCubit';
+import { visuallyHidden } from '../../lib/visuallyHidden';
 import { AppBarActions } from '../actions/AppBarActions';
 import { SearchAction } from '../search/SearchAction';
 import { SearchAnnouncer } from '../search/SearchAnnouncer';
@@ -20,6 +21,8 @@ export interface AppBarContentProps {
   onOpenDrawer: () => void;
   /** Shows the icon that opens the search bar, before the configured actions. */
   searchable: boolean;
+  /** Read out in place of the drawn title. */
+  spokenTitle?: string;
 }
 
 /** The toolbar shared by the screen app bar and the dashboard header, with the search bar over it. */
@@ -29,6 +32,7 @@ export function AppBarContent({
   search,
   onOpenDrawer,
   searchable,
+  spokenTitle,
 }: AppBarContentProps) {
   const bar = useCubitState(search.bar);
   const iconColor = argbToCss(look.iconColor);
@@ -61,7 +65,16 @@ export function AppBarContent({
             marginLeft: '16px',
           }}
         >
-          {config.title}
+          {spokenTitle === undefined ? (
+            config.title
+          ) : (
+            <>
+              <span aria-hidden>{config.title}</span>
+              <Box component="span" sx={visuallyHidden}>
+                {spokenTitle}
+              </Box>
+            </>
+          )}
         </Box>
         {searchable && <SearchAction bar={search.bar} color={actionsColor} />}
         <AppBarActions actions={config.appBarActions} color={actionsColor} />
