@@ -8,6 +8,7 @@ import { argbToCss } from '../../app/theme/argbToCss';
 import { textStyleToCss } from '../../app/theme/textStyleToCss';
 import { insetFocusRing } from '../../lib/insetFocusRing';
 import { useScreenTheme } from '../frame/useScreenTheme';
+import { galleryName } from '../galleryName';
 import { useOpenScreen } from '../useOpenScreen';
 import { CardFrame } from './CardFrame';
 
@@ -26,8 +27,7 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }) {
   const subtitleCss = tile.subtitleStyle
     ? textStyleToCss(tile.subtitleStyle)
     : textStyleToCss({ ...theme.textTheme.subtitle2, color: onSurface });
-  const count = Number(tile.countLabel);
-  const name = `${tile.title}, ${tile.countLabel} ${count === 1 ? 'picture' : 'pictures'}`;
+  const name = galleryName(tile.title, Number(tile.countLabel));
   const target = tile.target;
   return (
     <CardFrame cardColor={tile.cardColor} margin={tile.margin} shape={tile.shape}>
