@@ -9,11 +9,16 @@ import { AppContextProvider } from './AppContext';
 import { focusRingStyles } from './focusRingStyles';
 import type { AppServices } from './AppServices';
 import { messageBarAppearance } from './messageBarAppearance';
+import { reducedMotionStyles } from './reducedMotionStyles';
 import { startRoot } from './startRoot';
 import { toMuiTheme } from './theme/toMuiTheme';
 
 // Without this a drag from the left edge makes the browser go back instead of opening the drawer.
-const rootStyles = { 'html, body': { overscrollBehaviorX: 'none' }, ...focusRingStyles } as const;
+const rootStyles = {
+  'html, body': { overscrollBehaviorX: 'none' },
+  ...focusRingStyles,
+  ...reducedMotionStyles,
+} as const;
 
 /** The root of the screen tree: publishes config and services, themes the app, draws the navigator. */
 export function AppRoot({ services }: { readonly services: AppServices }) {
