@@ -7,7 +7,9 @@ export interface CropperTree {
   readonly badgeHost: HTMLElement;
 }
 
-const HANDLE_SIZE = 32;
+// Each corner's grab area is a full touch target; the drawn handle is smaller and centred on it.
+const HANDLE_SIZE = 48;
+const BADGE_SIZE = 32;
 
 // Corners 0 to 2 stay grabbable but draw nothing; corner 3 gets its look from the badge.
 const CORNERS = [
@@ -67,7 +69,7 @@ export function buildCropperTree(
   }
 
   const badgeHost = doc.createElement('div');
-  badgeHost.style.cssText = `position:absolute;right:${-HANDLE_SIZE / 2}px;bottom:${-HANDLE_SIZE / 2}px;width:${HANDLE_SIZE}px;height:${HANDLE_SIZE}px;pointer-events:none`;
+  badgeHost.style.cssText = `position:absolute;right:${-BADGE_SIZE / 2}px;bottom:${-BADGE_SIZE / 2}px;width:${BADGE_SIZE}px;height:${BADGE_SIZE}px;pointer-events:none`;
   selection.append(badgeHost);
 
   canvas.append(image, shade, selection);
