@@ -5,12 +5,18 @@ import { useServices } from '../../app/AppContext';
 import type { DashboardTile } from '../../app/config/types';
 import { thumbnailPathFor } from '../../app/content/thumbnailPathFor';
 import { argbToCss } from '../../app/theme/argbToCss';
+import { readableOn } from '../../app/theme/readableOn';
+import { withOpacity } from '../../app/theme/withOpacity';
 import { textStyleToCss } from '../../app/theme/textStyleToCss';
 import { insetFocusRing } from '../../lib/insetFocusRing';
 import { useScreenTheme } from '../frame/useScreenTheme';
 import { galleryName } from '../galleryName';
 import { useOpenScreen } from '../useOpenScreen';
 import { CardFrame } from './CardFrame';
+
+const COUNT_PAD_X = 6;
+const COUNT_PAD_Y = 2;
+const COUNT_BACKING = 0.8;
 
 /** A gallery tile: cover picture, title band, picture count; a tap opens the gallery through the gate. */
 export function DashboardTileView({ tile }: { tile: DashboardTile }) {
@@ -29,6 +35,10 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }) {
     : textStyleToCss({ ...theme.textTheme.subtitle2, color: onSurface });
   const name = galleryName(tile.title, Number(tile.countLabel));
   const target = tile.target;
+  // The count sits on the picture: a backing in the colour furthest from its own keeps it at
+  // 3:1 or better on any picture, without changing the configured colour.
+  const countColour = tile.subtitleStyle?.color ?? onSurface;
+  const countBacking = argbToCss(withOpacity(readableOn(countColour, countColour), COUNT_BACKING));
   return (
     <CardFrame cardColor={tile.cardColor} margin={tile.margin} shape={tile.shape}>
       <ButtonBase
@@ -73,7 +83,19 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }) {
           <Box sx={titleCss}>{tile.title}</Box>
           <Box sx={{ ...subtitleCss, marginTop: '2.5px' }}>{tile.subtitle}</Box>
         </Box>
-        <Box aria-hidden sx={{ ...subtitleCss, position: 'absolute', top: 15, left: 15 }}>
+        <Box
+          aria-hidden
+          sx={{
+            ...subtitleCss,
+            position: 'absolute',
+            // The backing's padding is taken off the offsets: the figure stays where configured.
+            top: 15 - COUNT_PAD_Y,
+            left: 15 - COUNT_PAD_X,
+            padding: `${COUNT_PAD_Y}px ${COUNT_PAD_X}px`,
+            borderRadius: '4px',
+            backgroundColor: countBacking,
+          }}
+        >
           {tile.countLabel}
         </Box>
       </ButtonBase>
