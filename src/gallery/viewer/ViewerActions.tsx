@@ -46,7 +46,16 @@ export function ViewerActions({
           variant="extended"
           data-transition-tag="wallpaper"
           onClick={onSetAsWallpaper}
-          sx={{ gap: 1 }}
+          // Larger text wraps the label inside the button, which grows to hold it.
+          sx={{
+            gap: 1,
+            height: 'auto',
+            maxWidth: 'calc(100vw - 32px)',
+            minHeight: 48,
+            py: 1,
+            lineHeight: 1.3,
+            textAlign: 'center',
+          }}
         >
           SET AS WALLPAPER
           <MaterialIcon codePoint={WALLPAPER_ICON} />

@@ -43,7 +43,8 @@ export function AppBarContent({
       <Toolbar
         disableGutters
         inert={bar.kind === 'SearchBarOpen'}
-        sx={{ minHeight: 56, height: 56, paddingRight: '4px' }}
+        // Taller than 56 only when larger text wraps the title.
+        sx={{ minHeight: 56, height: 'auto', paddingRight: '4px' }}
       >
         <LeadingControl
           navigationStyle={config.navigationStyle}
@@ -58,9 +59,7 @@ export function AppBarContent({
             margin: 0,
             flex: 1,
             minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            overflowWrap: 'break-word',
             // Title spacing: 16 after the leading box, or from the edge without one.
             marginLeft: '16px',
           }}

@@ -92,24 +92,39 @@ export function CropScreen({ cubit, bytes, title, alt, config, controller }: Cro
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <CropView bytes={bytes} ratio={ratio} alt={alt} controller={controller} />
         </Box>
-        <Box sx={{ height: 80, flex: 'none', bgcolor: STRIP }} />
-        <Fab
-          variant="extended"
-          color="secondary"
-          onClick={onCrop}
-          aria-busy={cropping}
+        {/* The strip holds the button: larger text makes both taller, never the frame covered. */}
+        <Box
           sx={{
-            position: 'absolute',
-            bottom: 16,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            gap: 1,
-            whiteSpace: 'nowrap',
+            minHeight: 80,
+            flex: 'none',
+            boxSizing: 'border-box',
+            py: 2,
+            display: 'flex',
+            alignItems: 'flex-end',
+            justifyContent: 'center',
+            bgcolor: STRIP,
           }}
         >
-          <MaterialIcon codePoint={0xe1a3} />
-          Crop and set as wallpaper
-        </Fab>
+          <Fab
+            variant="extended"
+            color="secondary"
+            onClick={onCrop}
+            aria-busy={cropping}
+            sx={{
+              gap: 1,
+              // One line while it fits; larger text wraps inside the button instead of past its ends.
+              maxWidth: 'calc(100% - 32px)',
+              height: 'auto',
+              minHeight: 48,
+              py: 1,
+              lineHeight: 1.3,
+              textAlign: 'center',
+            }}
+          >
+            <MaterialIcon codePoint={0xe1a3} />
+            Crop and set as wallpaper
+          </Fab>
+        </Box>
       </Box>
       <BannerStrip config={config} />
     </Box>
