@@ -1,6 +1,6 @@
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { parseDeploymentSettings } from './src/app/settings/deploymentSettings.ts';
+import { parseDeploymentSettings } from './src/core/settings/deploymentSettings.ts';
 import react from '@vitejs/plugin-react';
 
 export default defineConfig({

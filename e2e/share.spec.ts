@@ -5,7 +5,7 @@ import { galleryWith } from './support/galleryContent';
 
 const gallery = galleryWith(17);
 const content = JSON.parse(
-  readFileSync(join(process.cwd(), 'src/app/content/galleries.json'), 'utf8'),
+  readFileSync(join(process.cwd(), 'src/core/content/galleries.json'), 'utf8'),
 ) as {
   galleries: { galleryId: string; photos: { fileName: string; image: { assetPath: string } }[] }[];
 };

@@ -4,8 +4,8 @@ import { InterstitialController } from '../ads/interstitials/InterstitialControl
 import { NativeAdRegistry } from '../ads/native/NativeAdRegistry';
 import { StatsService } from '../engagement/stats/StatsService';
 import type { Platform } from '../platform/Platform';
-import type { NavigationHooks } from '../screens/NavigationHooks';
-import type { AppConfig } from './config/types';
+import type { NavigationHooks } from '../screens/opening/NavigationHooks';
+import type { AppConfig } from '../core/config/types';
 
 /** The ads and statistics objects; filled in as the steps run, so a failed step leaves the earlier ones. */
 export interface AdsAndStats {

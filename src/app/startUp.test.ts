@@ -5,13 +5,13 @@ import { NativeAdUnit } from '../ads/native/NativeAdUnit';
 import { BannerRegistry } from '../ads/banners/BannerRegistry';
 import { debugLog } from '../lib/debugLog';
 import { createFakePlatform } from '../platform/testing/createFakePlatform';
-import type { AppServices } from './AppServices';
-import type { AppConfig } from './config/types';
+import type { AppServices } from '../core/AppServices';
+import type { AppConfig } from '../core/config/types';
 import { startUp } from './startUp';
 
 const built = vi.hoisted(() => ({ config: null as unknown }));
 
-vi.mock('./config/buildAppConfig', () => ({
+vi.mock('../core/config/buildAppConfig', () => ({
   buildAppConfig: (deps: { initializeAds: () => unknown }) => {
     void deps.initializeAds();
     return built.config;

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useAppConfig, useServices } from '../app/AppContext';
-import type { GalleryConfig } from '../app/config/types';
-import { themeFor } from '../app/theme/themeFor';
+import { useAppConfig, useServices } from '../core/AppContext';
+import type { GalleryConfig } from '../core/config/types';
+import { themeFor } from '../core/theme/themeFor';
 import { ScreenFrame } from '../screens/frame/ScreenFrame';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './GalleryCubit';
 import { PhotoListSource } from './PhotoListSource';
 import { ScrollTracker } from './ScrollTracker';
 import { useGalleryReactions } from './useGalleryReactions';
-import { useScreenCubit } from './useScreenCubit';
+import { useScreenCubit } from '../lib/useScreenCubit';
 import { useWindowSize } from './useWindowSize';
 
 export interface GalleryScreenProps {

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppContextProvider } from '../app/AppContext';
-import type { AppServices } from '../app/AppServices';
-import { isPreviewMode } from '../app/config/PreviewMode';
-import type { GalleryConfig, GalleryPhoto } from '../app/config/types';
+import { AppContextProvider } from '../core/AppContext';
+import type { AppServices } from '../core/AppServices';
+import { isPreviewMode } from '../core/config/PreviewMode';
+import type { GalleryConfig, GalleryPhoto } from '../core/config/types';
 import { photos } from '../gallery/testing/photoFixtures';
 import { setDebugLogSink } from '../lib/debugLog';
 import { MessageBarService } from '../lib/messageBar/MessageBarService';
@@ -16,7 +16,7 @@ import type { CropController } from './crop/CropController';
 import { encodeCroppedPng } from './crop/encodeCroppedPng';
 import { useViewerWallpaper } from './useViewerWallpaper';
 
-vi.mock('../app/config/PreviewMode', () => ({ isPreviewMode: vi.fn(() => false) }));
+vi.mock('../core/config/PreviewMode', () => ({ isPreviewMode: vi.fn(() => false) }));
 vi.mock('../ads/banners/BannerStrip', () => ({
   BannerStrip: () => <div data-testid="banner-strip" />,
 }));

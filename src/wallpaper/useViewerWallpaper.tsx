@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useServices } from '../app/AppContext';
-import type { GalleryConfig, GalleryPhoto } from '../app/config/types';
-import { useScreenCubit } from '../gallery/useScreenCubit';
+import { useServices } from '../core/AppContext';
+import type { GalleryConfig, GalleryPhoto } from '../core/config/types';
+import { useScreenCubit } from '../lib/useScreenCubit';
 import { afterNextFrame } from '../lib/afterNextFrame';
 import { useCubitListener, useCubitState } from '../lib/useCubit';
 import { useMessageBar } from '../lib/messageBar/useMessageBar';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { GalleryConfig } from '../../app/config/types';
+import type { GalleryConfig } from '../../core/config/types';
 import { silenceDebugLog, setDebugLogSink } from '../../lib/debugLog';
 import { RouteContext } from '../../lib/navigation/RouteContext';
 import { adServices, renderWithAds } from '../testing/renderWithAds';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { GalleryConfig } from '../../app/config/types';
+import type { GalleryConfig } from '../../core/config/types';
 import { setDebugLogSink, silenceDebugLog } from '../../lib/debugLog';
 import { BannerRegistry } from './BannerRegistry';
 import { BannerUnit } from './BannerUnit';

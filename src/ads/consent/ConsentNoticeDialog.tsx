@@ -3,7 +3,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import type { ConsentNotice } from '../../app/config/types';
+import type { ConsentNotice } from '../../core/config/types';
 import { useDialogClose } from '../../lib/navigation/useDialogClose';
 
 /** The first-launch notice: title, the body in a scrolling area, one "OK". */

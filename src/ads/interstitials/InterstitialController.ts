@@ -1,7 +1,7 @@
-import type { ScreenConfig } from '../../app/config/types';
+import type { ScreenConfig } from '../../core/config/types';
 import type { AdNetworkPort } from '../../platform/ads/AdNetworkPort';
 import { statsService } from '../../engagement/stats/StatsService';
-import type { NavigationHook } from '../../screens/NavigationHook';
+import type { NavigationHook } from '../../screens/opening/NavigationHook';
 import type { InterstitialUnit } from './InterstitialUnit';
 
 /** What the controller needs from the statistics client. */

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { DashboardConfig } from '../../app/config/types';
+import type { DashboardConfig } from '../../core/config/types';
 import type { NativeLoadState } from '../../platform/ads/AdNetworkPort';
 import { adServices, renderWithAds, testScheme } from '../testing/renderWithAds';
 import { buildNativeSlotView } from './buildNativeSlotView';

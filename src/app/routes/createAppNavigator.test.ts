@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/testing/createFakePlatform';
-import { buildAppConfig } from '../config/buildAppConfig';
+import { buildAppConfig } from '../../core/config/buildAppConfig';
 import { createAppNavigator } from './createAppNavigator';
 
 const config = buildAppConfig({ initializeAds: () => {} });

@@ -3,7 +3,7 @@ import type { AppNavigator, PageRender } from '../../lib/navigation/AppNavigator
 import { HistoryMirror, type HistoryWindow } from '../../lib/navigation/HistoryMirror';
 import { Navigator } from '../../lib/navigation/Navigator';
 import type { Platform } from '../../platform/Platform';
-import type { AppConfig } from '../config/types';
+import type { AppConfig } from '../../core/config/types';
 import { NotFoundPage } from '../NotFoundPage';
 import { PageErrorBoundary } from '../PageErrorBoundary';
 import { buildPage } from './buildPage';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import { MaterialIcon } from '../../app/theme/icons/MaterialIcon';
+import { MaterialIcon } from '../../core/theme/icons/MaterialIcon';
 
 export interface ViewerActionsProps {
   readonly showSetAsWallpaper: boolean;

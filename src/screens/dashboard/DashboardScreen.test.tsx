@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { DashboardConfig } from '../../app/config/types';
+import type { DashboardConfig } from '../../core/config/types';
 import { holdingHook, renderScreens } from '../testing/renderScreens';
 
 // Each ad slot is a button that reports its ad as failed, so a test can drop any card.

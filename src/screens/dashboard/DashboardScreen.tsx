@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { BannerStrip } from '../../ads/banners/BannerStrip';
-import { useAppConfig } from '../../app/AppContext';
-import type { DashboardConfig } from '../../app/config/types';
-import { themeFor } from '../../app/theme/themeFor';
+import { useAppConfig } from '../../core/AppContext';
+import type { DashboardConfig } from '../../core/config/types';
+import { themeFor } from '../../core/theme/themeFor';
 import { RatePromptCheck } from '../../engagement/rate/RatePromptCheck';
 import { useCubitState } from '../../lib/useCubit';
 import { useDrawerState } from '../drawer/useDrawerState';

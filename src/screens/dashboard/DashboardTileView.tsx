@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { useServices } from '../../app/AppContext';
-import type { DashboardTile } from '../../app/config/types';
-import { thumbnailPathFor } from '../../app/content/thumbnailPathFor';
-import { argbToCss } from '../../app/theme/argbToCss';
-import { textStyleToCss } from '../../app/theme/textStyleToCss';
+import { useServices } from '../../core/AppContext';
+import type { DashboardTile } from '../../core/config/types';
+import { thumbnailPathFor } from '../../core/content/thumbnailPathFor';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { textStyleToCss } from '../../core/theme/textStyleToCss';
 import { useScreenTheme } from '../frame/useScreenTheme';
-import { useOpenScreen } from '../useOpenScreen';
+import { useOpenScreen } from '../opening/useOpenScreen';
 import { CardFrame } from './CardFrame';
 
 /** A gallery tile: cover picture, title band, picture count; a tap opens the gallery through the gate. */

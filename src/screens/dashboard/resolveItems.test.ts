@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppConfig, DashboardTile, NativeAdCard, ScreenEntry } from '../../app/config/types';
+import type { AppConfig, DashboardTile, NativeAdCard, ScreenEntry } from '../../core/config/types';
 import { dashboardScreen, galleryScreen } from '../testing/screenFixtures';
 import { resolveItems } from './resolveItems';
 

@@ -1,6 +1,6 @@
-import type { AppConfig, DashboardConfig, DashboardItem } from '../../app/config/types';
-import { findPlacement } from '../../app/config/findPlacement';
-import { findScreen } from '../../app/config/findScreen';
+import type { AppConfig, DashboardConfig, DashboardItem } from '../../core/config/types';
+import { findPlacement } from '../../core/config/findPlacement';
+import { findScreen } from '../../core/config/findScreen';
 
 /**
  * The dashboard's cards, resolved from its item references on first use and kept in the

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { memo } from 'react';
-import { useAppConfig } from '../../app/AppContext';
-import { argbToCss } from '../../app/theme/argbToCss';
-import { withOpacity } from '../../app/theme/withOpacity';
+import { useAppConfig } from '../../core/AppContext';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { withOpacity } from '../../core/theme/withOpacity';
 import { useScreenTheme } from '../frame/useScreenTheme';
 import { DrawerAboutRow } from './DrawerAboutRow';
 import { DrawerDividerLine } from './DrawerDividerLine';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { FontAwesomeIcon } from '../../app/theme/icons/FontAwesomeIcon';
+import { FontAwesomeIcon } from '../../core/theme/icons/FontAwesomeIcon';
 
 /** The bottom-right handle's look: a white disc with the up-down arrows, turned 30 degrees back. */
 export function CornerBadge() {

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink } from '../../lib/debugLog';
 import type { WallpaperPort } from '../../platform/wallpaper';
-import { isPreviewMode } from '../../app/config/PreviewMode';
+import { isPreviewMode } from '../../core/config/PreviewMode';
 import { WallpaperCubit } from './WallpaperCubit';
 import { WallpaperLocation } from './WallpaperLocation';
 import type { WallpaperState } from './WallpaperState';
 
-vi.mock('../../app/config/PreviewMode', () => ({ isPreviewMode: vi.fn(() => false) }));
+vi.mock('../../core/config/PreviewMode', () => ({ isPreviewMode: vi.fn(() => false) }));
 
 const FILE = '/tmp-dir/cropped_image.jpg';
 

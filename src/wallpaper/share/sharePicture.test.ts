@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { GalleryPhoto } from '../../app/config/types';
+import type { GalleryPhoto } from '../../core/config/types';
 import { setDebugLogSink } from '../../lib/debugLog';
 import { FakeAssetBundle } from '../../platform/testing/FakeAssetBundle';
 import { FakeShare } from '../../platform/testing/FakeShare';

@@ -1,4 +1,4 @@
-import type { GalleryPhoto } from '../../app/config/types';
+import type { GalleryPhoto } from '../../core/config/types';
 import { debugLog } from '../../lib/debugLog';
 import type { AssetBundlePort } from '../../platform/assetBundle';
 import type { SharePort } from '../../platform/share';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenConfig } from '../app/config/types';
+import type { ScreenConfig } from '../../core/config/types';
 import type { NavigationHook } from './NavigationHook';
 import { NavigationHooks } from './NavigationHooks';
 import { openScreen } from './openScreen';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useServices } from '../app/AppContext';
-import type { ScreenConfig } from '../app/config/types';
+import { useServices } from '../../core/AppContext';
+import type { ScreenConfig } from '../../core/config/types';
 import { openScreen } from './openScreen';
 
 /** Opens a configured screen through the app's gate. */
