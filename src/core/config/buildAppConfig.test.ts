@@ -173,7 +173,7 @@ describe('the app configuration record', () => {
       c('1628509494_c4ee44ca1d'),
       g(6),
     ]);
-    expect(dashboard).toMatchObject({ columns: 2, items: null });
+    expect(dashboard.columns).toBe(2);
     const spans = dashboard.itemRefs.map((ref) => {
       const entry = config.screens.find((e) => e.screen.route === ref.ownerRoute)!;
       const item = entry.placements[ref.placementKey]!;
@@ -263,16 +263,10 @@ describe('the app configuration record', () => {
     );
   });
 
-  it('has one ad unit of each kind with the configured ids, not personalised', () => {
-    expect(config.bannerUnits.map((u) => [u.unitId, u.personalised])).toEqual([
-      [settings.VITE_ADMOB_BANNER_UNIT, false],
-    ]);
-    expect(config.interstitialUnits.map((u) => [u.unitId, u.personalised])).toEqual([
-      [settings.VITE_ADMOB_INTERSTITIAL_UNIT, false],
-    ]);
-    expect(config.nativeAdUnits.map((u) => [u.unitId, u.personalised])).toEqual([
-      [settings.VITE_ADMOB_NATIVE_UNIT, false],
-    ]);
+  it('has one plain ad unit record of each kind with the configured ids', () => {
+    expect(config.bannerUnits).toEqual([{ unitId: settings.VITE_ADMOB_BANNER_UNIT }]);
+    expect(config.interstitialUnits).toEqual([{ unitId: settings.VITE_ADMOB_INTERSTITIAL_UNIT }]);
+    expect(config.nativeAdUnits).toEqual([{ unitId: settings.VITE_ADMOB_NATIVE_UNIT }]);
     const ids = [...config.bannerUnits, ...config.interstitialUnits, ...config.nativeAdUnits].map(
       (u) => u.unitId,
     );

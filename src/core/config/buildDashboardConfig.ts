@@ -2,9 +2,13 @@ import type { DashboardData } from '../content/ContentData';
 import { dashboardRoute } from '../content/routes';
 import type { AppTheme } from '../theme/AppTheme';
 import { ABOUT_ACTION } from './aboutAction';
-import type { DashboardConfig } from './types';
+import type { DashboardConfig, DashboardItem } from './types';
 
-export function buildDashboardConfig(data: DashboardData, theme: AppTheme): DashboardConfig {
+export function buildDashboardConfig(
+  data: DashboardData,
+  theme: AppTheme,
+  items: () => readonly DashboardItem[],
+): DashboardConfig {
   return {
     kind: 'dashboard',
     route: dashboardRoute(data.dashboardId),
@@ -25,6 +29,6 @@ export function buildDashboardConfig(data: DashboardData, theme: AppTheme): Dash
     nativePlacements: ['adMobNative'],
     itemRefs: data.itemRefs,
     columns: 2,
-    items: null,
+    items,
   };
 }

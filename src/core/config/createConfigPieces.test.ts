@@ -1,7 +1,7 @@
 import { DASHBOARD_CONTENT } from '../content/dashboardContent';
 import { GALLERY_CONTENT } from '../content/galleryContent';
 import type { ConfigSources } from './createConfigPieces';
-import type { DashboardTile } from './types';
+import type { DashboardConfig, DashboardTile } from './types';
 
 // The ad SDK flag lives for the process, so every case starts from freshly loaded modules.
 async function freshModules() {
@@ -38,6 +38,11 @@ describe('configuration pieces', () => {
       config.screens.filter((e) => e.screen.kind === 'gallery').map((e) => e.screen.theme),
     );
     expect(galleryThemes.size).toBe(1);
+    const dashboard = dashboardEntry.screen as DashboardConfig;
+    const items = dashboard.items();
+    expect(items[1]).toBe(tile);
+    expect(items[0]).toBe(Object.values(dashboardEntry.placements)[0]);
+    expect(dashboard.items()).toBe(items);
   });
 
   it('returns the same piece on a second request', async () => {

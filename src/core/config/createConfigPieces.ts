@@ -1,6 +1,3 @@
-import { BannerUnit } from '../../ads/banners/BannerUnit';
-import { InterstitialUnit } from '../../ads/interstitials/InterstitialUnit';
-import { NativeAdUnit } from '../../ads/native/NativeAdUnit';
 import { lazy } from '../../lib/lazy';
 import type { ContentData } from '../content/ContentData';
 import { dashboardRoute } from '../content/routes';
@@ -13,8 +10,9 @@ import { buildDashboardTile } from './buildDashboardTile';
 import { buildDrawer } from './buildDrawer';
 import { buildGalleryConfig } from './buildGalleryConfig';
 import { buildNativeAdCard } from './buildNativeAdCard';
+import { resolveItems } from './resolveItems';
 import { startAdSdkOnce, type AdSdkInitializer } from './startAdSdkOnce';
-import type { ScreenEntry } from './types';
+import type { AdUnitConfig, ScreenEntry } from './types';
 
 export interface ConfigSources {
   readonly content: ContentData;
@@ -26,6 +24,8 @@ export interface ConfigSources {
   };
   readonly initializeAds: AdSdkInitializer;
 }
+
+const unitRecord = (unitId: string): AdUnitConfig => ({ unitId });
 
 /**
  * The configuration's pieces, each built on first use and shared afterwards, so that two routes to a
@@ -44,7 +44,9 @@ export function createConfigPieces(sources: ConfigSources) {
   const tiles = content.galleries.map((data, i) =>
     lazy(() => buildDashboardTile(data, galleries[i]!())),
   );
-  const dashboard = lazy(() => buildDashboardConfig(content.dashboard, dashboardTheme()));
+  const dashboard = lazy(() =>
+    buildDashboardConfig(content.dashboard, dashboardTheme(), dashboardItems),
+  );
   const nativeCards = lazy(() =>
     content.dashboard.nativeCardIds.map((id) => buildNativeAdCard(id, dashboard())),
   );
@@ -67,6 +69,10 @@ export function createConfigPieces(sources: ConfigSources) {
     return [...galleryEntries, dashboardEntry, { screen: about(), placements: {} }];
   });
 
+  const dashboardItems = lazy(() =>
+    resolveItems(content.dashboard.itemRefs, { screens: screens() }),
+  );
+
   const drawer = lazy(() =>
     buildDrawer(
       dashboard(),
@@ -78,16 +84,16 @@ export function createConfigPieces(sources: ConfigSources) {
   const bannerUnits = lazy(() =>
     sources.adUnitIds.banner.map((id) => {
       startAdSdkOnce(sources.initializeAds);
-      return new BannerUnit(id);
+      return unitRecord(id);
     }),
   );
   const interstitialUnits = lazy(() =>
     sources.adUnitIds.interstitial.map((id) => {
       startAdSdkOnce(sources.initializeAds);
-      return new InterstitialUnit(id);
+      return unitRecord(id);
     }),
   );
-  const nativeAdUnits = lazy(() => sources.adUnitIds.native.map((id) => new NativeAdUnit(id)));
+  const nativeAdUnits = lazy(() => sources.adUnitIds.native.map(unitRecord));
 
   return { screens, appTheme, drawer, bannerUnits, interstitialUnits, nativeAdUnits };
 }

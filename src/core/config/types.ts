@@ -1,30 +1,7 @@
-import type { BannerUnit } from '../../ads/banners/BannerUnit';
-import type { InterstitialUnit } from '../../ads/interstitials/InterstitialUnit';
-import type { NativeAdUnit } from '../../ads/native/NativeAdUnit';
 import type { AppTheme } from '../theme/AppTheme';
+import type { Argb, Insets, RoundedShape, TextStyleSpec } from './styleTypes';
 
-/** A colour as 0xAARRGGBB. */
-export type Argb = number;
-
-export interface TextStyleSpec {
-  readonly fontFamily: string;
-  readonly fontSize: number;
-  readonly fontWeight: number;
-  readonly color: Argb;
-}
-
-export interface Insets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-export interface RoundedShape {
-  readonly radius: number;
-  readonly borderWidth: number;
-  readonly borderColor: Argb;
-}
+export type { Argb, Insets, RoundedShape, TextStyleSpec } from './styleTypes';
 
 export interface TileSpan {
   readonly columnSpan: number;
@@ -103,8 +80,8 @@ export interface DashboardConfig extends ScreenConfigBase {
   readonly kind: 'dashboard';
   readonly itemRefs: readonly ItemRef[];
   readonly columns: number;
-  /** Resolved cards; filled on first use and kept for the process. */
-  items: readonly DashboardItem[] | null;
+  /** The resolved cards: looked up on the first call and the same list for the process after. */
+  readonly items: () => readonly DashboardItem[];
 }
 
 export interface AboutConfig extends ScreenConfigBase {
@@ -192,6 +169,11 @@ export interface RateConfig {
   readonly message: string;
 }
 
+/** One configured ad unit; the ad services make their runtime units from it. */
+export interface AdUnitConfig {
+  readonly unitId: string;
+}
+
 export interface AppConfig {
   readonly title: string;
   readonly appVersion: string;
@@ -201,9 +183,9 @@ export interface AppConfig {
   readonly screens: readonly ScreenEntry[];
   readonly theme: AppTheme;
   readonly drawer: DrawerConfig;
-  readonly interstitialUnits: readonly InterstitialUnit[];
-  readonly bannerUnits: readonly BannerUnit[];
-  readonly nativeAdUnits: readonly NativeAdUnit[];
+  readonly interstitialUnits: readonly AdUnitConfig[];
+  readonly bannerUnits: readonly AdUnitConfig[];
+  readonly nativeAdUnits: readonly AdUnitConfig[];
   readonly interstitialIntervalMs: number;
   readonly consentNotice: ConsentNotice;
   readonly initialRoute: string;

@@ -1,4 +1,4 @@
-import type { Argb, RoundedShape, TextStyleSpec } from '../config/types';
+import type { Argb, RoundedShape, TextStyleSpec } from '../config/styleTypes';
 
 export interface ColorScheme {
   readonly primary: Argb;

@@ -53,7 +53,7 @@ describe('DashboardScreen', () => {
     const remaining = cardsOf(grid);
     expect(remaining).toHaveLength(11);
     expect(remaining[0]).toBe('/photogallery_1620207043_e6d2fe3eaa');
-    expect(dashboard.items).toHaveLength(12);
+    expect(dashboard.items()).toHaveLength(12);
     act(() => void navigator.pushNamed(dashboard.route));
     const grids = screen.getAllByTestId('dashboard-grid');
     expect(cardsOf(grids.at(-1)!)).toHaveLength(12);

@@ -13,13 +13,12 @@ import { SearchResultsView } from '../search/SearchResultsView';
 import { useScreenSearch } from '../search/useScreenSearch';
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardScroller } from './DashboardScroller';
-import { resolveItems } from './resolveItems';
 
 /** The home screen: a header that scrolls away with the staggered grid of gallery tiles and ad cards. */
 export function DashboardScreen({ config }: { config: DashboardConfig }) {
   const app = useAppConfig();
   const theme = themeFor(config, app);
-  const items = resolveItems(config, app);
+  const items = config.items();
   const search = useScreenSearch();
   const results = useCubitState(search.results);
   const drawer = useDrawerState();

@@ -64,7 +64,7 @@ export function dashboardScreen(overrides: Partial<DashboardConfig> = {}): Dashb
     kind: 'dashboard',
     itemRefs: [],
     columns: 2,
-    items: null,
+    items: () => [],
     ...overrides,
   };
 }

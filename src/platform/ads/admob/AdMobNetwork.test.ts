@@ -4,7 +4,7 @@ import { BANNER_SIZE } from '../AdNetworkPort';
 import { AdMobNetwork } from './AdMobNetwork';
 import type { OverlayPage } from './AdMobBannerOverlay';
 import type { BannerPlacement } from './bannerPlacementOf';
-import { fakeAdMobPlugin, settle } from './fakeAdMobPlugin';
+import { fakeAdMobPlugin, settle } from '../../testing/fakeAdMobPlugin';
 
 /**
  * A page whose boxes are wherever the test says. `frame()` tells the overlay the page changed

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { AdMobApi } from './AdMobApi';
+import type { AdMobApi } from '../ads/admob/AdMobApi';
 
 type Handler = (data: unknown) => void;
 
