@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { BannerUnit } from '../ads/banners/BannerUnit';
 import { InterstitialUnit } from '../ads/interstitials/InterstitialUnit';
 import { NativeAdRegistry } from '../ads/native/NativeAdRegistry';
