@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { AdPersonalization } from '../ads/AdPersonalization';
 import { NativeAdRegistry } from '../ads/native/NativeAdRegistry';
 import { BannerRegistry } from '../ads/banners/BannerRegistry';

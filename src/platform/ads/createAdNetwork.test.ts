@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 
 const settings = vi.hoisted(() => ({ VITE_AD_NETWORK: 'demo' as 'demo' | 'admob' }));

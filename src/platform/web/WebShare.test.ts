@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { ShareFileRequest } from '../share';
 import { WebShare } from './WebShare';
 
