@@ -1,9 +1,9 @@
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useDialogClose } from '../../lib/navigation';
+import { DialogButtons } from '../../lib/dialogButtons/DialogButtons';
 
 /** The builder's preview-app notice shown instead of an action: a centred title, lines and "Got it!". */
 export function PreviewNotice({ lines }: { lines: readonly string[] }) {
@@ -16,9 +16,9 @@ export function PreviewNotice({ lines }: { lines: readonly string[] }) {
           <DialogContentText key={line}>{line}</DialogContentText>
         ))}
       </DialogContent>
-      <DialogActions>
+      <DialogButtons>
         <Button onClick={() => close()}>Got it!</Button>
-      </DialogActions>
+      </DialogButtons>
     </>
   );
 }
