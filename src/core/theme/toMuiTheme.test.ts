@@ -57,7 +57,8 @@ describe('the toolkit theme', () => {
       default: 'rgba(10, 14, 12, 1)',
       paper: 'rgba(181, 218, 234, 1)',
     });
-    expect(palette.divider).toBe('rgba(0, 0, 0, 0.122)');
+    // On-surface at 12% barely shows on the light surface: raised until it reaches 1.5:1.
+    expect(palette.divider).toBe('rgba(0, 0, 0, 0.184)');
   });
 
   it.each([

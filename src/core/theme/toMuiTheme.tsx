@@ -4,6 +4,7 @@ import type { TextStyleSpec } from '../config/types';
 import type { AppTheme, TextRole } from './AppTheme';
 import { argbToCss } from './argbToCss';
 import { readableOn } from './readableOn';
+import { visibleOn } from './visibleOn';
 
 const MUI_VARIANT: Readonly<Record<TextRole, TypographyVariant>> = {
   headline1: 'h1',
@@ -91,7 +92,7 @@ function build(theme: AppTheme): Theme {
         paper: argbToCss(theme.cardColor),
       },
       text: { primary: argbToCss(text) },
-      divider: argbToCss(theme.dividerColor),
+      divider: argbToCss(visibleOn(theme.cardColor, theme.dividerColor)),
     },
     typography: typographyOf(theme),
     components: {
