@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { expect, openApp, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
 import { touchDrag } from './support/touch';
+import { afterFrames } from './support/afterFrames';
 
 const gallery = galleryWith(17);
 const content = JSON.parse(
@@ -161,5 +162,38 @@ test.describe('share', () => {
       .locator('.pswp__container')
       .evaluate((e) => (e as HTMLElement).style.transform);
     expect(pressedAt).not.toBe(restingAt);
+  });
+});
+
+test.describe('share in a browser that cannot share files', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => false });
+    });
+  });
+
+  test('the picture downloads, and the first time only the bar says so', async ({
+    page,
+    appUrl,
+  }) => {
+    await openApp(page, appUrl, gallery.route);
+    await page.locator('[data-top-page="true"] [data-index="2"]').click();
+    await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
+    const notice = page.getByRole('alert');
+    for (const explained of [true, false]) {
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Share' }).click();
+      expect((await download).suggestedFilename()).toBe(third.fileName);
+      await expect(page.getByRole('dialog').filter({ hasText: 'Sharing' })).toHaveCount(0);
+      if (explained) {
+        await expect(notice).toHaveText(
+          'Saved to your downloads: this browser cannot share pictures.',
+        );
+        await expect(notice).toHaveCount(0, { timeout: 8_000 });
+      } else {
+        await afterFrames(page);
+        await expect(notice).toHaveCount(0);
+      }
+    }
   });
 });

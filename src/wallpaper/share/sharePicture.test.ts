@@ -48,7 +48,7 @@ describe('sharePicture', () => {
   ])('only logs a failure of $step', async ({ assets, shareFailure, logged }) => {
     const share = new FakeShare();
     share.failure = shareFailure;
-    await expect(sharePicture(picture, { assets, share })).resolves.toBeUndefined();
+    await expect(sharePicture(picture, { assets, share })).resolves.toBeNull();
     expect(log).toHaveLength(1);
     expect(log[0]).toContain(logged);
   });
