@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { FakePhotoSwipe, fakePhotoSwipeClass } from '../testing/FakePhotoSwipe';
 import { PhotoPagerFlow, type PhotoPagerEvents } from './PhotoPagerFlow';
 
