@@ -215,6 +215,23 @@ describe('startUp', () => {
     expect(steps.some((step) => step.startsWith('interstitial.load'))).toBe(false);
   });
 
+  it('reports a failing ad step and still runs the later ones', async () => {
+    const failure = new Error('native unit broke');
+    // The first unit to take the decision is the first native one.
+    vi.spyOn(AdPersonalization.prototype, 'whenDecided').mockImplementationOnce(() => {
+      throw failure;
+    });
+    const { steps, services, platform } = await start();
+    expect(platform.crash.captured).toEqual([failure]);
+    expect(steps.filter((step) => /interstitial|banner/.test(step))).toEqual([
+      'interstitial.load inter-1 nonPersonalized=true',
+      'interstitial.load inter-2 nonPersonalized=true',
+      'banner.add banner-1',
+    ]);
+    expect(services.navigationHooks.hooks).toEqual([services.interstitialController]);
+    expect(steps).toContain('mount');
+  });
+
   it('hands no user id to analytics when none is configured', async () => {
     built.config = makeConfig({ analyticsUserId: null });
     const { steps } = await start();

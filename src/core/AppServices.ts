@@ -12,6 +12,8 @@ import type { AppConfig } from './config/types';
 /** The process-wide objects start-up creates and the root publishes to every screen. */
 export interface AppServices {
   readonly config: AppConfig;
+  /** The builder's preview switch: where on, some actions show a notice instead of acting. */
+  readonly previewMode: boolean;
   readonly platform: Platform;
   readonly navigator: AppNavigator;
   readonly messageBar: MessageBarService;

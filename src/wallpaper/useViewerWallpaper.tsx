@@ -43,11 +43,11 @@ export function useViewerWallpaper({
   currentIndex,
   config,
 }: ViewerWallpaperOptions): ViewerWallpaper {
-  const { platform } = useServices();
+  const { platform, previewMode } = useServices();
   const navigator = useNavigator();
   const messageBar = useMessageBar();
   const crop = useScreenCubit(() => new CropCubit(platform.files, platform.fileCache));
-  const wallpaper = useScreenCubit(() => new WallpaperCubit(platform.wallpaper));
+  const wallpaper = useScreenCubit(() => new WallpaperCubit(platform.wallpaper, previewMode));
   const [controller] = useState(() => new CropController());
   const [downloadNotices] = useState(
     () =>

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { AppNavigator, PageRender } from '../../lib/navigation/AppNavigator';
 import { HistoryMirror, type HistoryWindow } from '../../lib/navigation/HistoryMirror';
 import { Navigator } from '../../lib/navigation/Navigator';
@@ -19,13 +18,17 @@ export type AppWindow = HistoryWindow & Pick<Window, 'location'>;
 export function createAppNavigator(
   config: AppConfig,
   platform: Platform,
+  onPageError: (error: unknown) => void,
   win: AppWindow = window,
 ): AppNavigator {
   const navigator = new Navigator<PageRender>({
-    routes: routeTable(config.screens, buildPage),
+    routes: routeTable(config.screens, (entry) => buildPage(entry, onPageError)),
     initialRoute: config.initialRoute,
-    unknownRoute: (path) => () =>
-      createElement(PageErrorBoundary, null, createElement(NotFoundPage, { path })),
+    unknownRoute: (path) => () => (
+      <PageErrorBoundary onError={onPageError}>
+        <NotFoundPage path={path} />
+      </PageErrorBoundary>
+    ),
     initialPath: win.location.pathname,
   });
   new HistoryMirror(navigator as Navigator<unknown>, win).start();
