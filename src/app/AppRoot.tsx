@@ -5,6 +5,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 import { MessageBarHost } from '../lib/messageBar/MessageBarHost';
 import { NavigatorView } from '../lib/navigation/NavigatorView';
+import { pageEntrance } from './pageEntrance';
 import { AppContextProvider } from '../core/AppContext';
 import type { AppServices } from '../core/AppServices';
 import { messageBarAppearance } from './messageBarAppearance';
@@ -32,7 +33,7 @@ export function AppRoot({ services }: { readonly services: AppServices }) {
           data-app-ready="true"
           sx={{ position: 'fixed', inset: 0, overflow: 'hidden', overscrollBehaviorX: 'none' }}
         >
-          <NavigatorView navigator={navigator} />
+          <NavigatorView navigator={navigator} pageEntrance={pageEntrance} />
         </Box>
         <MessageBarHost appearance={appearance} />
       </ThemeProvider>

@@ -8,6 +8,9 @@ import { PageErrorBoundary } from '../PageErrorBoundary';
 import { buildPage } from './buildPage';
 import { routeTable } from './routeTable';
 
+// The app's field in the browser's history state.
+const HISTORY_STATE_KEY = 'vellumoraNav';
+
 export type AppWindow = HistoryWindow & Pick<Window, 'location'>;
 
 /**
@@ -31,7 +34,7 @@ export function createAppNavigator(
     ),
     initialPath: win.location.pathname,
   });
-  new HistoryMirror(navigator as Navigator<unknown>, win).start();
+  new HistoryMirror(navigator as Navigator<unknown>, win, HISTORY_STATE_KEY).start();
   platform.lifecycle.onBackButton(() => {
     if (!navigator.handleBack()) void platform.lifecycle.exitApp();
   });

@@ -1,11 +1,23 @@
+import type { CSSObject } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
 import type { AppNavigator } from './AppNavigator';
 import { DialogLayer } from './DialogLayer';
 import { NavigatorContext } from './NavigatorContext';
 import { PageLayer } from './PageLayer';
 
-/** Draws every entry of the stack: the top page visible, covered pages kept alive, dialogs over them. */
-export function NavigatorView({ navigator }: { readonly navigator: AppNavigator }) {
+const NO_ENTRANCE: CSSObject = {};
+
+/**
+ * Draws every entry of the stack: the top page visible (coming in with the caller's `pageEntrance`
+ * look), covered pages kept alive, dialogs over them.
+ */
+export function NavigatorView({
+  navigator,
+  pageEntrance = NO_ENTRANCE,
+}: {
+  readonly navigator: AppNavigator;
+  readonly pageEntrance?: CSSObject;
+}) {
   const routes = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.routes,
@@ -21,6 +33,7 @@ export function NavigatorView({ navigator }: { readonly navigator: AppNavigator 
             route={route}
             isTopPage={index === topPage}
             hasDialogAbove={index === topPage && index < lastIndex}
+            entrance={pageEntrance}
           />
         ) : (
           <DialogLayer
