@@ -29,7 +29,7 @@ function mount(stored: Record<string, string> = {}) {
     platform,
     navigator,
     messageBar: new MessageBarService(),
-    ratePrompt: new RatePrompt(config.rating, platform),
+    ratePrompt: new RatePrompt(config.rating, platform, platform.kind),
   } as unknown as AppServices;
   render(<AppRoot services={services} />);
   return { services, preferences, platform, navigator };

@@ -1,5 +1,6 @@
 import { AdPersonalization } from '../ads/AdPersonalization';
 import type { AppConfig, AdUnitConfig } from '../core/config/types';
+import type { DeviceInfo } from '../platform/deviceInfo';
 import type { Platform } from '../platform/Platform';
 import type { NavigationHooks } from '../screens/opening/NavigationHooks';
 import type { AdsAndStats } from './createAdsAndStats';
@@ -12,7 +13,8 @@ const MIN_ANDROID_API_FOR_ADS = 20;
 /**
  * The app runner's ad and statistics steps, in their fixed order, each in its own guard: a failing
  * step is reported and the next one runs. Only the device read is awaited; a failed read leaves the
- * ads off. The personalisation decision reaches the units whenever it arrives.
+ * ads off. The personalisation decision reaches the units whenever it arrives. Answers what the
+ * device read gave, if anything.
  */
 export async function startAdsAndStats(
   config: AppConfig,
@@ -20,18 +22,16 @@ export async function startAdsAndStats(
   made: AdsAndStats,
   navigationHooks: NavigationHooks,
   onError: ZoneErrorHandler,
-): Promise<void> {
+): Promise<DeviceInfo | undefined> {
   runGuarded(() => made.statsService.start(platform.lifecycle), onError);
 
-  const adsAllowed = await runGuarded(async () => {
-    // Read on every platform, the device itself says whether it is Android.
-    const device = await platform.device.getInfo();
-    return (
-      device.platform !== 'android' ||
-      (device.androidApiLevel ?? MIN_ANDROID_API_FOR_ADS) >= MIN_ANDROID_API_FOR_ADS
-    );
-  }, onError);
-  if (!adsAllowed) return;
+  // Read on every platform, the device itself says whether it is Android.
+  const device = await runGuarded(() => platform.device.getInfo(), onError);
+  const adsAllowed =
+    device !== undefined &&
+    (device.platform !== 'android' ||
+      (device.androidApiLevel ?? MIN_ANDROID_API_FOR_ADS) >= MIN_ANDROID_API_FOR_ADS);
+  if (!adsAllowed) return device;
 
   const personalization = new AdPersonalization();
   personalization.requestDecision();
@@ -55,4 +55,5 @@ export async function startAdsAndStats(
     for (const unit of units) unit.load();
   }, onError);
   runGuarded(() => take(config.bannerUnits, (record) => bannerRegistry.add(record)), onError);
+  return device;
 }

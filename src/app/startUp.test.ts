@@ -45,8 +45,6 @@ function makeConfig(overrides: Partial<AppConfig> = {}): AppConfig {
     analyticsUserId: '123',
     rating: {
       enabled: true,
-      number1: 1,
-      number2: 1,
       storeId: 'com.quillmarsh.Vellumora4k',
       message: 'm',
     },
@@ -230,6 +228,14 @@ describe('startUp', () => {
     ]);
     expect(services.navigationHooks.hooks).toEqual([services.interstitialController]);
     expect(steps).toContain('mount');
+  });
+
+  it.each([
+    ['the device when it can be read', { platform: 'ios' as const }, 'ios'],
+    ['the bundle when the device read fails', new Error('no device'), 'android'],
+  ])('takes the operating system once, from %s', async (_, device, os) => {
+    const { services } = await start(device);
+    expect(services.os).toBe(os);
   });
 
   it('hands no user id to analytics when none is configured', async () => {

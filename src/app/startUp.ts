@@ -47,18 +47,22 @@ async function runApp(
   onError: ZoneErrorHandler,
   mount: (services: AppServices) => void,
 ): Promise<void> {
-  // Every object first, each made one way; then the steps, each in its own guard.
+  // The objects first, each made one way, then the steps, each in its own guard; only the rate
+  // prompt waits for the device to say which system this is.
   const navigationHooks = new NavigationHooks();
   const adsAndStats = createAdsAndStats(config, platform);
   const messageBar = new MessageBarService();
-  const ratePrompt = new RatePrompt(config.rating, platform);
-  await startAdsAndStats(config, platform, adsAndStats, navigationHooks, onError);
+  const device = await startAdsAndStats(config, platform, adsAndStats, navigationHooks, onError);
+  // The one answer to which system this is: the rate prompt and the viewer take it from here.
+  const os = device?.platform ?? platform.kind;
+  const ratePrompt = new RatePrompt(config.rating, platform, os);
   runGuarded(
     () =>
       mount({
         config,
         previewMode: isPreviewMode(),
         platform,
+        os,
         navigator: createAppNavigator(config, platform, onError),
         messageBar,
         navigationHooks,

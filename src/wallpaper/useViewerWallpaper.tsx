@@ -35,7 +35,6 @@ export interface ViewerWallpaper {
 }
 
 const DISMISSIBLE = { barrierDismissible: true, backDismissible: true } as const;
-const MESSAGE_MS = 4000;
 
 /** The viewer's crop, set-as-wallpaper and share actions with their two state holders. */
 export function useViewerWallpaper({
@@ -50,10 +49,7 @@ export function useViewerWallpaper({
   const wallpaper = useScreenCubit(() => new WallpaperCubit(platform.wallpaper, previewMode));
   const [controller] = useState(() => new CropController());
   const [downloadNotices] = useState(
-    () =>
-      new BrowserDownloadNotices(platform.preferences, (text) =>
-        messageBar.show({ text, durationMs: MESSAGE_MS }),
-      ),
+    () => new BrowserDownloadNotices(platform.preferences, (text) => messageBar.show({ text })),
   );
   // From "SET AS WALLPAPER" until the attempt has ended one way or another.
   const underWay = useRef(false);
@@ -75,16 +71,16 @@ export function useViewerWallpaper({
     if (state.kind === 'CropDone') void askLocationAndSet(state.file);
     else if (state.kind === 'CropFailed') {
       underWay.current = false;
-      messageBar.show({ text: state.message, style: 'failure', durationMs: MESSAGE_MS });
+      messageBar.show({ text: state.message, style: 'failure' });
     } else if (state.kind === 'CropIdle') underWay.current = false;
   });
 
   useCubitListener(wallpaper, (state) => {
     if (state.kind === 'WallpaperSet') {
-      messageBar.show({ text: state.message, style: 'success', durationMs: MESSAGE_MS });
+      messageBar.show({ text: state.message, style: 'success' });
       if (platform.wallpaper.savesAsDownload) void downloadNotices.explainOnce('wallpaper');
     } else if (state.kind === 'WallpaperFailed')
-      messageBar.show({ text: state.message, style: 'failure', durationMs: MESSAGE_MS });
+      messageBar.show({ text: state.message, style: 'failure' });
     else if (state.kind === 'WallpaperPreview')
       void navigator.showDialog(() => <PreviewWallpaperNotice />, DISMISSIBLE);
   });

@@ -46,17 +46,17 @@ const config = galleryScreen('/photogallery_1620207043_e6d2fe3eaa', [], {
 async function openViewer(
   options: { index?: number; wallpaperEnabled?: boolean; kind?: 'android' | 'ios' } = {},
 ) {
-  const view = renderGallery((platform) => {
-    if (options.kind === 'ios') platform.device.info = { platform: 'ios' };
-    return () => (
+  const view = renderGallery(
+    () => () => (
       <PhotoViewerScreen
         pictures={pictures}
         index={options.index ?? 4}
         config={config}
         wallpaperEnabled={options.wallpaperEnabled ?? true}
       />
-    );
-  });
+    ),
+    { os: options.kind ?? 'android' },
+  );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(
     document.querySelector('[data-photo-pager]')?.getAttribute('data-photo-pager') ?? 'ready',

@@ -11,7 +11,6 @@ import { useViewerWallpaper } from '../../wallpaper/useViewerWallpaper';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import { slidesFor } from './slidesFor';
 import { useLeaveViewer } from './useLeaveViewer';
-import { useRunsOnIos } from './useRunsOnIos';
 import { ViewerActions } from './ViewerActions';
 import { ViewerTitleBar } from './ViewerTitleBar';
 
@@ -36,12 +35,11 @@ export function PhotoViewerScreen({
   landingFor,
 }: PhotoViewerScreenProps) {
   const app = useAppConfig();
-  const { platform } = useServices();
+  const { platform, os } = useServices();
   const theme = themeFor(config, app);
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
   const pager = useRef<PhotoPagerHandle>(null);
-  const runsOnIos = useRunsOnIos(platform);
   const wallpaper = useViewerWallpaper({ pictures, currentIndex, config });
   const slides = useMemo(
     () =>
@@ -84,7 +82,7 @@ export function PhotoViewerScreen({
               <>
                 <ViewerTitleBar title={picture?.title ?? ''} theme={theme} onBack={leave} />
                 <ViewerActions
-                  showSetAsWallpaper={wallpaperEnabled && runsOnIos === false}
+                  showSetAsWallpaper={wallpaperEnabled && os !== 'ios'}
                   onZoom={() => {
                     pager.current?.fill();
                     setControlsVisible(false);
