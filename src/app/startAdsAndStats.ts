@@ -19,11 +19,11 @@ const MIN_ANDROID_API_FOR_ADS = 20;
 export async function startAdsAndStats(
   config: AppConfig,
   platform: Platform,
-  made: AdsAndStats,
+  objects: AdsAndStats,
   navigationHooks: NavigationHooks,
   onError: ZoneErrorHandler,
 ): Promise<DeviceInfo | undefined> {
-  runGuarded(() => made.statsService.start(platform.lifecycle), onError);
+  runGuarded(() => objects.statsService.start(platform.lifecycle), onError);
 
   // Read on every platform, the device itself says whether it is Android.
   const device = await runGuarded(() => platform.device.getInfo(), onError);
@@ -45,7 +45,7 @@ export async function startAdsAndStats(
       return unit;
     });
 
-  const { nativeAdRegistry, interstitialController, bannerRegistry } = made;
+  const { nativeAdRegistry, interstitialController, bannerRegistry } = objects;
   runGuarded(() => take(config.nativeAdUnits, (record) => nativeAdRegistry.add(record)), onError);
   runGuarded(() => {
     if (config.interstitialUnits.length === 0) return;
