@@ -3,10 +3,10 @@ import react from '@vitejs/plugin-react';
 import {
   parseDeploymentSettings,
   type DeploymentSettings,
-} from './src/app/settings/deploymentSettings.ts';
+} from './src/core/settings/deploymentSettings.ts';
 import { REACHABILITY_URL } from './src/platform/reachabilityHost.ts';
-import { DEFAULT_TERMS_URL } from './src/app/content/aboutContent.ts';
-import { validateContentAtBuild } from './src/app/config/validateContentAtBuild.ts';
+import { DEFAULT_TERMS_URL } from './src/core/content/aboutContent.ts';
+import { validateContentAtBuild } from './src/core/config/validateContentAtBuild.ts';
 
 function originOf(address: string): string | null {
   if (!address) return null;

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { createPlatform } from './createPlatform';
 import { NativeFiles } from './native/NativeFiles';
 import { NativeLifecycle } from './native/NativeLifecycle';
@@ -25,8 +26,8 @@ vi.mock('@capacitor/core', async (importOriginal) => {
   };
 });
 vi.mock('./ads/createAdNetwork', () => ({
-  createAdNetwork: (kind: string) => {
-    env.adKinds.push(kind);
+  createAdNetwork: (kind: string, choice: string) => {
+    env.adKinds.push(`${kind} ${choice}`);
     return { kind };
   },
 }));
@@ -47,18 +48,18 @@ describe('createPlatform', () => {
     (native, platform, kind, lifecycle, files, share) => {
       env.native = native;
       env.platform = platform;
-      const created = createPlatform();
+      const created = createPlatform({ VITE_AD_NETWORK: 'admob' });
       expect(created.kind).toBe(kind);
       expect(created.lifecycle).toBeInstanceOf(lifecycle);
       expect(created.files).toBeInstanceOf(files);
       expect(created.share).toBeInstanceOf(share);
-      expect(env.adKinds).toEqual([kind]);
+      expect(env.adKinds).toEqual([`${kind} admob`]);
     },
   );
 
   it('takes the wallpaper and crash-reporting ports from their factories', () => {
     env.native = false;
-    const created = createPlatform();
+    const created = createPlatform({ VITE_AD_NETWORK: 'demo' });
     expect(created.wallpaper).toBe(env.wallpaper);
     expect(created.crash).toBe(env.crash);
   });
@@ -72,7 +73,7 @@ describe('createPlatform', () => {
     ] as const) {
       env.native = native;
       env.platform = platform;
-      answers.push(await createPlatform().review.isAvailable());
+      answers.push(await createPlatform({ VITE_AD_NETWORK: 'demo' }).review.isAvailable());
     }
     expect(answers).toEqual([false, false, true]);
   });

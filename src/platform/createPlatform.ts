@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { createAdNetwork } from './ads/createAdNetwork';
+import { createAdNetwork, type AdNetworkChoice } from './ads/createAdNetwork';
 import { CapacitorPreferences } from './common/CapacitorPreferences';
 import { FetchAssetBundle } from './common/FetchAssetBundle';
 import { FetchFileCache } from './common/FetchFileCache';
@@ -37,8 +37,13 @@ type KindSpecificPorts = Pick<
   | 'launchScreen'
 >;
 
+/** The deployment settings the ports depend on. */
+export interface PlatformSettings {
+  readonly VITE_AD_NETWORK: AdNetworkChoice;
+}
+
 /** Every port for the platform the bundle runs on: Capacitor's plugins in the app, the browser elsewhere. */
-export function createPlatform(): Platform {
+export function createPlatform(settings: PlatformSettings): Platform {
   const kind = platformKind();
   const ports = kind === 'web' ? webPorts() : nativePorts(kind);
   return {
@@ -50,7 +55,7 @@ export function createPlatform(): Platform {
     webView: new ProbingWebView(),
     analytics: new NoopAnalytics(),
     wallpaper: createWallpaperPort(),
-    ads: createAdNetwork(kind),
+    ads: createAdNetwork(kind, settings.VITE_AD_NETWORK),
     crash: createSentryCrashReporting(),
     fetch: globalThis.fetch.bind(globalThis),
   };

@@ -1,12 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useServices } from '../app/AppContext';
-import type { GalleryConfig, GalleryPhoto } from '../app/config/types';
+import { useServices } from '../core/AppContext';
+import type { GalleryConfig, GalleryPhoto } from '../core/config/types';
 import { pictureLabel } from '../gallery/pictureLabel';
-import { useScreenCubit } from '../gallery/useScreenCubit';
+import { useScreenCubit } from '../lib/useScreenCubit';
 import { afterNextFrame } from '../lib/afterNextFrame';
 import { useCubitListener, useCubitState } from '../lib/useCubit';
 import { useMessageBar } from '../lib/messageBar/useMessageBar';
 import { useNavigator } from '../lib/navigation';
+import { BrowserDownloadNotices } from './BrowserDownloadNotices';
 import { CropController } from './crop/CropController';
 import { CropCubit } from './crop/CropCubit';
 import { CropScreen } from './crop/CropScreen';
@@ -35,7 +36,6 @@ export interface ViewerWallpaper {
 }
 
 const DISMISSIBLE = { barrierDismissible: true, backDismissible: true } as const;
-const MESSAGE_MS = 4000;
 
 /** The viewer's crop, set-as-wallpaper and share actions with their two state holders. */
 export function useViewerWallpaper({
@@ -43,12 +43,15 @@ export function useViewerWallpaper({
   currentIndex,
   config,
 }: ViewerWallpaperOptions): ViewerWallpaper {
-  const { platform } = useServices();
+  const { platform, previewMode } = useServices();
   const navigator = useNavigator();
   const messageBar = useMessageBar();
   const crop = useScreenCubit(() => new CropCubit(platform.files, platform.fileCache));
-  const wallpaper = useScreenCubit(() => new WallpaperCubit(platform.wallpaper));
+  const wallpaper = useScreenCubit(() => new WallpaperCubit(platform.wallpaper, previewMode));
   const [controller] = useState(() => new CropController());
+  const [downloadNotices] = useState(
+    () => new BrowserDownloadNotices(platform.preferences, (text) => messageBar.show({ text })),
+  );
   // From "SET AS WALLPAPER" until the attempt has ended one way or another.
   const underWay = useRef(false);
   const cropState = useCubitState(crop);
@@ -69,15 +72,16 @@ export function useViewerWallpaper({
     if (state.kind === 'CropDone') void askLocationAndSet(state.file);
     else if (state.kind === 'CropFailed') {
       underWay.current = false;
-      messageBar.show({ text: state.message, style: 'failure', durationMs: MESSAGE_MS });
+      messageBar.show({ text: state.message, style: 'failure' });
     } else if (state.kind === 'CropIdle') underWay.current = false;
   });
 
   useCubitListener(wallpaper, (state) => {
-    if (state.kind === 'WallpaperSet')
-      messageBar.show({ text: state.message, style: 'success', durationMs: MESSAGE_MS });
-    else if (state.kind === 'WallpaperFailed')
-      messageBar.show({ text: state.message, style: 'failure', durationMs: MESSAGE_MS });
+    if (state.kind === 'WallpaperSet') {
+      messageBar.show({ text: state.message, style: 'success' });
+      if (platform.wallpaper.savesAsDownload) void downloadNotices.explainOnce('wallpaper');
+    } else if (state.kind === 'WallpaperFailed')
+      messageBar.show({ text: state.message, style: 'failure' });
     else if (state.kind === 'WallpaperPreview')
       void navigator.showDialog(() => <PreviewWallpaperNotice />, DISMISSIBLE);
   });
@@ -93,7 +97,14 @@ export function useViewerWallpaper({
     const picture = pictures[nearestPage(pagerPosition)];
     if (!picture) return;
     void navigator.showDialog(
-      () => <SharingDialog task={() => sharePicture(picture, platform)} />,
+      () => (
+        <SharingDialog
+          task={async () => {
+            if ((await sharePicture(picture, platform)) === 'savedAsDownload')
+              await downloadNotices.explainOnce('share');
+          }}
+        />
+      ),
       {
         barrierDismissible: false,
         backDismissible: false,

@@ -1,8 +1,7 @@
-import type { ScreenConfig } from '../../app/config/types';
+import type { AdUnitConfig, ScreenConfig } from '../../core/config/types';
 import type { AdNetworkPort } from '../../platform/ads/AdNetworkPort';
-import { statsService } from '../../engagement/stats/StatsService';
-import type { NavigationHook } from '../../screens/NavigationHook';
-import type { InterstitialUnit } from './InterstitialUnit';
+import type { NavigationHook } from '../../screens/opening/NavigationHook';
+import { InterstitialUnit, type InterstitialUnitOwner } from './InterstitialUnit';
 
 /** What the controller needs from the statistics client. */
 export interface InterstitialStats {
@@ -14,14 +13,14 @@ export interface InterstitialControllerDeps {
   readonly ads: AdNetworkPort;
   readonly now?: () => number;
   /** Looked up on use: the statistics client is created after the controller. */
-  readonly stats?: () => InterstitialStats;
+  readonly stats: () => InterstitialStats;
 }
 
 const PLACEMENT = 'adMobInterstitial';
 const NETWORK = 'admob';
 
 /** Shows a preloaded interstitial when a screen that allows one is opened, at most once per interval. */
-export class InterstitialController implements NavigationHook {
+export class InterstitialController implements NavigationHook, InterstitialUnitOwner {
   readonly units: InterstitialUnit[] = [];
   /** Minimum time between two showings, in milliseconds. */
   interval = 0;
@@ -36,11 +35,14 @@ export class InterstitialController implements NavigationHook {
   constructor(deps: InterstitialControllerDeps) {
     this.ads = deps.ads;
     this.now = deps.now ?? Date.now;
-    this.stats = deps.stats ?? statsService;
+    this.stats = deps.stats;
   }
 
-  add(unit: InterstitialUnit): void {
+  /** Makes the runtime unit of a configured one; it starts idle. */
+  add(config: AdUnitConfig): InterstitialUnit {
+    const unit = new InterstitialUnit(config.unitId, this);
     this.units.push(unit);
+    return unit;
   }
 
   setMinimumInterval(ms: number): void {

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { GalleryScreen } from '../../gallery/GalleryScreen';
 import { AboutScreen } from '../../screens/about/AboutScreen';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
-import { useAppConfig } from '../AppContext';
-import { findScreen } from '../config/findScreen';
-import type { ScreenEntry } from '../config/types';
+import { useAppConfig } from '../../core/AppContext';
+import { findScreen } from '../../core/config/findScreen';
+import type { ScreenEntry } from '../../core/config/types';
 import { PageErrorBoundary } from '../PageErrorBoundary';
 
 function ScreenPage({ entry }: { readonly entry: ScreenEntry }) {
@@ -22,9 +22,9 @@ function ScreenPage({ entry }: { readonly entry: ScreenEntry }) {
 }
 
 /** The page of a configured screen, by its kind; a failing page stays on its own. */
-export function buildPage(entry: ScreenEntry): ReactNode {
+export function buildPage(entry: ScreenEntry, onPageError: (error: unknown) => void): ReactNode {
   return (
-    <PageErrorBoundary>
+    <PageErrorBoundary onError={onPageError}>
       <ScreenPage entry={entry} />
     </PageErrorBoundary>
   );

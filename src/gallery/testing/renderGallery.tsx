@@ -1,18 +1,22 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppContextProvider } from '../../app/AppContext';
-import type { AppServices } from '../../app/AppServices';
-import { buildAppConfig } from '../../app/config/buildAppConfig';
+import { AppContextProvider } from '../../core/AppContext';
+import type { AppServices } from '../../core/AppServices';
+import { buildAppConfig } from '../../core/config/buildAppConfig';
 import { MessageBarHost } from '../../lib/messageBar/MessageBarHost';
 import { MessageBarService } from '../../lib/messageBar/MessageBarService';
 import { Navigator, NavigatorView, type PageRender } from '../../lib/navigation';
+import type { PlatformKind } from '../../platform/Platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/createFakePlatform';
-import { NavigationHooks } from '../../screens/NavigationHooks';
+import { NavigationHooks } from '../../screens/opening/NavigationHooks';
 
 const plain = { failure: {}, success: {}, default: {} };
 
 /** Renders a page as the top of a navigator, with the services a gallery page reads. */
-export function renderGallery(pageFor: (platform: FakePlatform) => () => ReactNode) {
+export function renderGallery(
+  pageFor: (platform: FakePlatform) => () => ReactNode,
+  { os = 'android' }: { os?: PlatformKind } = {},
+) {
   const platform = createFakePlatform();
   const page = pageFor(platform);
   const messageBar = new MessageBarService();
@@ -27,6 +31,7 @@ export function renderGallery(pageFor: (platform: FakePlatform) => () => ReactNo
   const services = {
     config,
     platform,
+    os,
     navigator,
     messageBar,
     navigationHooks,

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useMemo, useRef, useState } from 'react';
 import { BannerStrip } from '../../ads/banners/BannerStrip';
-import { useAppConfig, useServices } from '../../app/AppContext';
-import type { GalleryConfig, GalleryPhoto } from '../../app/config/types';
-import { argbToCss } from '../../app/theme/argbToCss';
-import { MaterialIcon } from '../../app/theme/icons/MaterialIcon';
-import { themeFor } from '../../app/theme/themeFor';
+import { useAppConfig, useServices } from '../../core/AppContext';
+import type { GalleryConfig, GalleryPhoto } from '../../core/config/types';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { MaterialIcon } from '../../core/theme/icons/MaterialIcon';
+import { themeFor } from '../../core/theme/themeFor';
 import { ScreenThemeProvider } from '../../screens/frame/ScreenThemeProvider';
 import { insetFocusRing } from '../../lib/insetFocusRing';
 import { useFocusOnClose } from '../../lib/useFocusOnClose';
@@ -16,7 +16,6 @@ import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import { slidesFor } from './slidesFor';
 import { useLeaveViewer } from './useLeaveViewer';
 import { useKeyboardZoom } from './useKeyboardZoom';
-import { useRunsOnIos } from './useRunsOnIos';
 import { ViewerActions } from './ViewerActions';
 import { ViewerTitleBar } from './ViewerTitleBar';
 
@@ -41,12 +40,11 @@ export function PhotoViewerScreen({
   landingFor,
 }: PhotoViewerScreenProps) {
   const app = useAppConfig();
-  const { platform } = useServices();
+  const { platform, os } = useServices();
   const theme = themeFor(config, app);
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
   const pager = useRef<PhotoPagerHandle>(null);
-  const runsOnIos = useRunsOnIos(platform);
   const { pictureRef, zoomButtonRef, zoomIn, onPictureKeyDown } = useKeyboardZoom({
     pager,
     controlsVisible,
@@ -113,7 +111,7 @@ export function PhotoViewerScreen({
               <>
                 <ViewerTitleBar title={picture?.title ?? ''} theme={theme} onBack={leave} />
                 <ViewerActions
-                  showSetAsWallpaper={wallpaperEnabled && runsOnIos === false}
+                  showSetAsWallpaper={wallpaperEnabled && os !== 'ios'}
                   zoomRef={zoomButtonRef}
                   setAsWallpaperRef={setAsWallpaperRef}
                   onZoom={zoomIn}

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HistoryMirror } from './HistoryMirror';
 import { Navigator } from './Navigator';
@@ -20,7 +21,7 @@ function start(initialPath?: string) {
     unknownRoute: (name) => `missing ${name}`,
     initialPath,
   });
-  mirror = new HistoryMirror(navigator as Navigator<unknown>, window);
+  mirror = new HistoryMirror(navigator as Navigator<unknown>, window, 'vellumoraNav');
   mirror.start();
   return navigator;
 }

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { CSSObject } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { visuallyHidden } from '../visuallyHidden';
 import type { AppNavigator } from './AppNavigator';
@@ -7,14 +8,25 @@ import { FocusKeeper } from './FocusKeeper';
 import { NavigatorContext } from './NavigatorContext';
 import { PageLayer } from './PageLayer';
 
+const NO_ENTRANCE: CSSObject = {};
+
 interface NavigatorViewProps {
   readonly navigator: AppNavigator;
+  /** The look the top page comes in with. */
+  readonly pageEntrance?: CSSObject;
   /** Where a page's keyboard focus starts, searched inside the page; its text is the page's title. */
   readonly headingSelector?: string;
 }
 
-/** Draws every entry of the stack: the top page visible, covered pages kept alive, dialogs over them. */
-export function NavigatorView({ navigator, headingSelector = 'h1' }: NavigatorViewProps) {
+/**
+ * Draws every entry of the stack: the top page visible (coming in with the caller's `pageEntrance`
+ * look), covered pages kept alive, dialogs over them.
+ */
+export function NavigatorView({
+  navigator,
+  pageEntrance = NO_ENTRANCE,
+  headingSelector = 'h1',
+}: NavigatorViewProps) {
   const routes = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.routes,
@@ -52,6 +64,7 @@ export function NavigatorView({ navigator, headingSelector = 'h1' }: NavigatorVi
               route={route}
               isTopPage={index === topPage}
               hasDialogAbove={index === topPage && index < lastIndex}
+              entrance={pageEntrance}
             />
           ) : (
             <DialogLayer

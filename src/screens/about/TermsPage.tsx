@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
-import { useServices } from '../../app/AppContext';
-import type { AboutConfig } from '../../app/config/types';
+import { useServices } from '../../core/AppContext';
+import type { AboutConfig } from '../../core/config/types';
 import type { Platform } from '../../platform/Platform';
 import { ScreenFrame } from '../frame/ScreenFrame';
-import { isWebAddress } from './isWebAddress';
+import { isHttpUrl } from '../../lib/isHttpUrl';
 
 const ERROR_PAGE = 'assets/error_page.html';
 // The drawn title stays the About screen's; this tells the two pages apart to a screen reader.
@@ -25,7 +25,7 @@ const frameSx = {
 /** The terms page if it answers at all, else the app's own error page. */
 async function termsView(platform: Platform, address: string): Promise<TermsView> {
   const reachable =
-    isWebAddress(address) && (await platform.webView.canLoad(address).catch(() => false));
+    isHttpUrl(address) && (await platform.webView.canLoad(address).catch(() => false));
   if (reachable) return { kind: 'Terms', url: address };
   return errorPage(platform);
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { memo, useCallback, useState } from 'react';
-import type { DashboardItem, NativeAdCard } from '../../app/config/types';
+import type { DashboardItem, NativeAdCard } from '../../core/config/types';
 import { DashboardTileView } from './DashboardTileView';
 import { layoutStaggeredGrid } from './layoutStaggeredGrid';
 import { NativeAdCardView } from './NativeAdCardView';

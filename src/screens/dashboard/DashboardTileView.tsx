@@ -1,17 +1,17 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { useServices } from '../../app/AppContext';
-import type { DashboardTile } from '../../app/config/types';
-import { thumbnailPathFor } from '../../app/content/thumbnailPathFor';
-import { argbToCss } from '../../app/theme/argbToCss';
-import { readableOn } from '../../app/theme/readableOn';
-import { withOpacity } from '../../app/theme/withOpacity';
-import { textStyleToCss } from '../../app/theme/textStyleToCss';
+import { useServices } from '../../core/AppContext';
+import type { DashboardTile } from '../../core/config/types';
+import { thumbnailPathFor } from '../../core/content/thumbnailPathFor';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { readableOn } from '../../core/theme/readableOn';
+import { withOpacity } from '../../core/theme/withOpacity';
+import { textStyleToCss } from '../../core/theme/textStyleToCss';
 import { insetFocusRing } from '../../lib/insetFocusRing';
 import { useScreenTheme } from '../frame/useScreenTheme';
 import { galleryName } from '../galleryName';
-import { useOpenScreen } from '../useOpenScreen';
+import { useOpenScreen } from '../opening/useOpenScreen';
 import { CardFrame } from './CardFrame';
 
 const COUNT_PAD_X = 6;

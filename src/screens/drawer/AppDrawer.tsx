@@ -1,7 +1,7 @@
 import Fade from '@mui/material/Fade';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { argbToCss } from '../../app/theme/argbToCss';
+import { argbToCss } from '../../core/theme/argbToCss';
 import { useIsTopPage } from '../../lib/navigation';
 import { useScreenTheme } from '../frame/useScreenTheme';
 import { DrawerContent } from './DrawerContent';

@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { MaterialIcon } from '../../app/theme/icons/MaterialIcon';
+import { MaterialIcon } from '../../core/theme/icons/MaterialIcon';
 import { useFocusOnClose } from '../../lib/useFocusOnClose';
 import { useCubitState } from '../../lib/useCubit';
 import type { SearchBarState } from './SearchBarState';

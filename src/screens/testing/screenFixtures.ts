@@ -6,9 +6,9 @@ import type {
   GalleryConfig,
   ScreenConfigBase,
   ScreenEntry,
-} from '../../app/config/types';
-import { ABOUT_ACTION } from '../../app/config/aboutAction';
-import { buildAboutConfig } from '../../app/config/buildAboutConfig';
+} from '../../core/config/types';
+import { ABOUT_ACTION } from '../../core/config/aboutAction';
+import { buildAboutConfig } from '../../core/config/buildAboutConfig';
 
 export const aboutAction: AboutAction = ABOUT_ACTION;
 
@@ -17,18 +17,13 @@ function base(overrides: Partial<ScreenConfigBase>): Omit<ScreenConfigBase, 'kin
     route: '/x',
     icon: 0xf302,
     title: 'Aesthetic Vellumora',
-    text2: '',
-    text3: '',
     searchTerms: [],
     navigationStyle: 'backButton',
-    flag1: true,
     appBarActions: [aboutAction],
     theme: null,
     adsEnabled: false,
-    flag2: true,
     bannerPlacements: [],
     interstitialPlacements: [],
-    extraItems: [],
     nativePlacements: null,
     ...overrides,
   };
@@ -47,7 +42,6 @@ export function galleryScreen(
     content: { photos: [] },
     columns: 2,
     tileStyle: 'GridTileStyle.imageOnly',
-    flag3: true,
     ...overrides,
   };
 }
@@ -64,7 +58,7 @@ export function dashboardScreen(overrides: Partial<DashboardConfig> = {}): Dashb
     kind: 'dashboard',
     itemRefs: [],
     columns: 2,
-    items: null,
+    items: () => [],
     ...overrides,
   };
 }

@@ -6,8 +6,9 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { BannerStrip } from '../../ads/banners/BannerStrip';
-import type { GalleryConfig } from '../../app/config/types';
-import { MaterialIcon } from '../../app/theme/icons/MaterialIcon';
+import type { GalleryConfig } from '../../core/config/types';
+import { MaterialIcon } from '../../core/theme/icons/MaterialIcon';
+import { clearOfMessageBar } from '../../lib/messageBar/clearOfMessageBar';
 import type { CropController } from './CropController';
 import type { CropCubit } from './CropCubit';
 import { CropView } from './CropView';
@@ -111,6 +112,9 @@ export function CropScreen({ cubit, bytes, title, alt, config, controller }: Cro
             onClick={onCrop}
             aria-busy={cropping}
             sx={{
+              // Moved up, not re-laid out, while a message bar is up.
+              position: 'relative',
+              bottom: clearOfMessageBar(0),
               gap: 1,
               // One line while it fits; larger text wraps inside the button instead of past its ends.
               maxWidth: 'calc(100% - 32px)',

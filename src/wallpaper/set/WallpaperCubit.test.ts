@@ -1,18 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink } from '../../lib/debugLog';
 import type { WallpaperPort } from '../../platform/wallpaper';
-import { isPreviewMode } from '../../app/config/PreviewMode';
 import { WallpaperCubit } from './WallpaperCubit';
 import { WallpaperLocation } from './WallpaperLocation';
 import type { WallpaperState } from './WallpaperState';
-
-vi.mock('../../app/config/PreviewMode', () => ({ isPreviewMode: vi.fn(() => false) }));
 
 const FILE = '/tmp-dir/cropped_image.jpg';
 
 function setUp(answers: Array<number | Error>, preview = false) {
   const calls: Array<[string, number]> = [];
   const wallpaper: WallpaperPort = {
+    savesAsDownload: false,
     setWallpaper: vi.fn(async (path, code) => {
       calls.push([path, code]);
       const answer = answers.shift();
@@ -20,7 +18,7 @@ function setUp(answers: Array<number | Error>, preview = false) {
       return answer ?? 0;
     }),
   };
-  const cubit = new WallpaperCubit(wallpaper, () => preview);
+  const cubit = new WallpaperCubit(wallpaper, preview);
   const states: WallpaperState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, wallpaper, calls, states };
@@ -75,6 +73,7 @@ describe('WallpaperCubit.setWallpaper', () => {
     let finishFirst: (answer: number) => void = () => {};
     const order: string[] = [];
     const wallpaper: WallpaperPort = {
+      savesAsDownload: false,
       setWallpaper: vi.fn((_path, code) => {
         order.push(`start ${code}`);
         if (code === 1)
@@ -84,7 +83,7 @@ describe('WallpaperCubit.setWallpaper', () => {
         return Promise.resolve(1);
       }),
     };
-    const cubit = new WallpaperCubit(wallpaper, () => false);
+    const cubit = new WallpaperCubit(wallpaper, false);
     const setting = cubit.setWallpaper(FILE, WallpaperLocation.both);
     await Promise.resolve();
     expect(order).toEqual(['start 1']);
@@ -137,14 +136,5 @@ describe('WallpaperCubit.setWallpaper', () => {
       'WallpaperSetting',
       'WallpaperSet',
     ]);
-  });
-
-  it("reads the build's preview switch when given none", async () => {
-    vi.mocked(isPreviewMode).mockReturnValue(true);
-    const wallpaper: WallpaperPort = { setWallpaper: vi.fn(async () => 1) };
-    const cubit = new WallpaperCubit(wallpaper);
-    await cubit.setWallpaper(FILE, WallpaperLocation.homeScreen);
-    expect(cubit.state).toEqual({ kind: 'WallpaperPreview' });
-    expect(wallpaper.setWallpaper).not.toHaveBeenCalled();
   });
 });
