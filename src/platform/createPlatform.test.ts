@@ -2,9 +2,11 @@
 import { createPlatform } from './createPlatform';
 import { NativeFiles } from './native/NativeFiles';
 import { NativeLifecycle } from './native/NativeLifecycle';
+import { NativeOfflineApp } from './native/NativeOfflineApp';
 import { NativeShare } from './native/NativeShare';
 import { WebFiles } from './web/WebFiles';
 import { WebLifecycle } from './web/WebLifecycle';
+import { WebOfflineApp } from './web/WebOfflineApp';
 import { WebShare } from './web/WebShare';
 
 const env = vi.hoisted(() => ({
@@ -13,6 +15,13 @@ const env = vi.hoisted(() => ({
   adKinds: [] as string[],
   wallpaper: { setWallpaper: async () => 1 },
   crash: { init: () => {} },
+  registeredWorkers: 0,
+}));
+vi.mock('./web/registerSW', () => ({
+  registerSW: () => {
+    env.registeredWorkers += 1;
+    return async () => {};
+  },
 }));
 vi.mock('@capacitor/core', async (importOriginal) => {
   const original = await importOriginal<typeof import('@capacitor/core')>();
@@ -40,12 +49,12 @@ describe('createPlatform', () => {
   });
 
   it.each([
-    [false, 'web', 'web', WebLifecycle, WebFiles, WebShare],
-    [true, 'android', 'android', NativeLifecycle, NativeFiles, NativeShare],
-    [true, 'ios', 'ios', NativeLifecycle, NativeFiles, NativeShare],
+    [false, 'web', 'web', WebLifecycle, WebFiles, WebShare, WebOfflineApp],
+    [true, 'android', 'android', NativeLifecycle, NativeFiles, NativeShare, NativeOfflineApp],
+    [true, 'ios', 'ios', NativeLifecycle, NativeFiles, NativeShare, NativeOfflineApp],
   ] as const)(
     'native %s on %s picks the %s adapters',
-    (native, platform, kind, lifecycle, files, share) => {
+    (native, platform, kind, lifecycle, files, share, offlineApp) => {
       env.native = native;
       env.platform = platform;
       const created = createPlatform({ VITE_AD_NETWORK: 'admob' });
@@ -53,6 +62,7 @@ describe('createPlatform', () => {
       expect(created.lifecycle).toBeInstanceOf(lifecycle);
       expect(created.files).toBeInstanceOf(files);
       expect(created.share).toBeInstanceOf(share);
+      expect(created.offlineApp).toBeInstanceOf(offlineApp);
       expect(env.adKinds).toEqual([`${kind} admob`]);
     },
   );
@@ -62,6 +72,25 @@ describe('createPlatform', () => {
     const created = createPlatform({ VITE_AD_NETWORK: 'demo' });
     expect(created.wallpaper).toBe(env.wallpaper);
     expect(created.crash).toBe(env.crash);
+  });
+
+  // The phone apps serve their own files: a worker there would shadow the store's updates.
+  it('registers the service worker in the browser only', async () => {
+    vi.stubGlobal('navigator', { ...navigator, serviceWorker: {} });
+    const registered: Record<string, number> = {};
+    for (const [native, platform] of [
+      [false, 'web'],
+      [true, 'android'],
+      [true, 'ios'],
+    ] as const) {
+      env.native = native;
+      env.platform = platform;
+      env.registeredWorkers = 0;
+      createPlatform({ VITE_AD_NETWORK: 'demo' }).offlineApp.start(() => {});
+      await vi.dynamicImportSettled();
+      registered[platform] = env.registeredWorkers;
+    }
+    expect(registered).toEqual({ web: 1, android: 0, ios: 0 });
   });
 
   it('offers in-app review only on iOS', async () => {
