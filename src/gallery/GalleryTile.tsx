@@ -11,6 +11,7 @@ import { useOpenScreen } from '../screens/opening/useOpenScreen';
 import { CellProgress } from './CellProgress';
 import type { NearViewport } from './NearViewport';
 import type { TileImages } from './TileImages';
+import { useRetryWhenOnline } from '../screens/useRetryWhenOnline';
 import styles from './GalleryTile.module.css';
 import { PhotoViewerScreen } from './viewer/PhotoViewerScreen';
 import { startPictureFlight } from './viewer/startPictureFlight';
@@ -56,6 +57,13 @@ export function GalleryTile({
   }, [near, nearViewport]);
   const [load, setLoad] = useState<Load>('loading');
   const [spinnerGone, setSpinnerGone] = useState(false);
+  // A new element for each try: the browser does not ask again for a source that failed in place.
+  const [attempt, setAttempt] = useState(0);
+  useRetryWhenOnline(load === 'failed', () => {
+    setLoad('loading');
+    setSpinnerGone(false);
+    setAttempt((count) => count + 1);
+  });
   const photo = pictures[index];
   if (!photo) return null;
   // The grid shows thumbnails: decoding 4K originals for 180-pixel cells costs bytes, time and memory.
@@ -100,6 +108,7 @@ export function GalleryTile({
       ) : (
         <>
           <img
+            key={attempt}
             ref={attachImage}
             className={styles.picture}
             src={src}

@@ -8,6 +8,7 @@ import { argbToCss } from '../../core/theme/argbToCss';
 import { textStyleToCss } from '../../core/theme/textStyleToCss';
 import { useScreenTheme } from '../frame/useScreenTheme';
 import { useOpenScreen } from '../opening/useOpenScreen';
+import { useRetryWhenOnline } from '../useRetryWhenOnline';
 import { CardFrame } from './CardFrame';
 
 /** A gallery tile: cover picture, title band, picture count; a tap opens the gallery through the gate. */
@@ -16,6 +17,7 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }) {
   const theme = useScreenTheme();
   const openScreen = useOpenScreen();
   const [pictureMissing, setPictureMissing] = useState(false);
+  useRetryWhenOnline(pictureMissing, () => setPictureMissing(false));
   const onSurface = theme.colorScheme.onSurface;
   // Configured styles are drawn as set (the caption is meant to be invisible); absent ones fall back
   // to the theme's roles in on-surface.
