@@ -59,7 +59,7 @@ export function GalleryTile({
   const [spinnerGone, setSpinnerGone] = useState(false);
   // A new element for each try: the browser does not ask again for a source that failed in place.
   const [attempt, setAttempt] = useState(0);
-  useRetryWhenOnline(load === 'failed', () => {
+  useRetryWhenOnline(load === 'failed' ? attempt : null, () => {
     setLoad('loading');
     setSpinnerGone(false);
     setAttempt((count) => count + 1);

@@ -52,7 +52,7 @@ export function PhotoPager({
   const indexChanged = useEffectEvent(onIndexChange);
   const tapped = useEffectEvent(onTap);
   const zoomedOut = useEffectEvent(onZoomedOut);
-  useRetryWhenOnline(errorSlots.size > 0, () => flow.current?.reloadFailed());
+  useRetryWhenOnline(errorSlots.size > 0 ? errorSlots : null, () => flow.current?.reloadFailed());
 
   useImperativeHandle(
     ref,

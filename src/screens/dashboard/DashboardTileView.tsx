@@ -17,7 +17,7 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }) {
   const theme = useScreenTheme();
   const openScreen = useOpenScreen();
   const [pictureMissing, setPictureMissing] = useState(false);
-  useRetryWhenOnline(pictureMissing, () => setPictureMissing(false));
+  useRetryWhenOnline(pictureMissing || null, () => setPictureMissing(false));
   const onSurface = theme.colorScheme.onSurface;
   // Configured styles are drawn as set (the caption is meant to be invisible); absent ones fall back
   // to the theme's roles in on-surface.
