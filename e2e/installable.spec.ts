@@ -8,7 +8,7 @@ import { untilServiceWorkerControls } from './support/serviceWorker';
 test.describe('installable web app', () => {
   // Chromium never offers to install from an off-the-record context, which every test context
   // is: this journey runs in a profile of its own.
-  test('Chromium finds nothing that stops installing the app, and the tab icon is ours', async ({
+  test('Chromium finds nothing that stops installing the app, the page policy blocks nothing, and the tab icon is ours', async ({
     appUrl,
   }, testInfo) => {
     const profile = await mkdtemp(join(tmpdir(), 'vellumora-profile-'));
@@ -22,6 +22,13 @@ test.describe('installable web app', () => {
       serviceWorkers: 'allow',
     });
     try {
+      await context.addInitScript(() => {
+        const seen: string[] = [];
+        Object.assign(window, { policyViolations: seen });
+        document.addEventListener('securitypolicyviolation', (event) =>
+          seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+        );
+      });
       const page = context.pages()[0] ?? (await context.newPage());
       const failed: string[] = [];
       page.on('response', (response) => {
@@ -37,6 +44,10 @@ test.describe('installable web app', () => {
       expect(icon.status()).toBe(200);
       expect(icon.headers()['content-type']).toBe('image/x-icon');
       expect(failed).toEqual([]);
+      // The page's policy lets the worker and the manifest in.
+      expect(
+        await page.evaluate(() => (window as { policyViolations?: string[] }).policyViolations),
+      ).toEqual([]);
     } finally {
       await context.close();
       await rm(profile, { recursive: true, force: true });

@@ -1,8 +1,13 @@
 import type { RegisterSWOptions } from 'vite-plugin-pwa/types';
 import { WebOfflineApp } from './WebOfflineApp';
 
-function setUp(nav: object = { serviceWorker: {} }) {
+/** A browser whose registration has a worker waiting or not; the update hands control over. */
+function setUp({ supported = true, waiting = true } = {}) {
+  const workers = new EventTarget();
   const seen = { options: null as RegisterSWOptions | null, updates: 0, reloads: 0, loads: 0 };
+  const serviceWorker = Object.assign(workers, {
+    getRegistration: async () => ({ waiting: waiting ? {} : null }),
+  });
   const app = new WebOfflineApp(
     async () => {
       seen.loads += 1;
@@ -10,47 +15,52 @@ function setUp(nav: object = { serviceWorker: {} }) {
         seen.options = options;
         return async () => {
           seen.updates += 1;
+          workers.dispatchEvent(new Event('controllerchange'));
         };
       };
     },
     () => {
       seen.reloads += 1;
     },
-    nav as Navigator,
+    (supported ? { serviceWorker } : {}) as unknown as Navigator,
   );
   return { app, seen };
 }
 
+async function started(setup: ReturnType<typeof setUp>, onUpdateReady = () => {}) {
+  setup.app.start(onUpdateReady);
+  await vi.waitFor(() => expect(setup.seen.options).not.toBeNull());
+  return setup;
+}
+
 describe('WebOfflineApp', () => {
   it('does not load the registration where the browser has no service workers', async () => {
-    const { app, seen } = setUp({});
+    const { app, seen } = setUp({ supported: false });
     app.start(() => {});
     await vi.dynamicImportSettled();
     expect(seen.loads).toBe(0);
   });
 
-  it('tells of a waiting version and hands over only when asked', async () => {
-    const { app, seen } = setUp();
+  it('tells of a waiting version and reloads on it only when asked', async () => {
     const ready = vi.fn();
-    app.start(ready);
-    await vi.waitFor(() => expect(seen.options).not.toBeNull());
+    const { app, seen } = await started(setUp(), ready);
     seen.options?.onNeedRefresh?.();
     expect(ready).toHaveBeenCalledTimes(1);
-    expect(seen.updates).toBe(0);
+    expect(seen).toMatchObject({ updates: 0, reloads: 0 });
     await app.applyUpdate();
-    expect(seen.updates).toBe(1);
+    expect(seen).toMatchObject({ updates: 1, reloads: 1 });
   });
 
   // Another tab's reload hands this page to the new version too; it must not reload under its user.
-  it.each([
-    ['after its own user asked', true, 1],
-    ['when another tab took the update', false, 0],
-  ])('reloads on the new version %s', async (_, asked, reloads) => {
-    const { app, seen } = setUp();
-    app.start(() => {});
-    await vi.waitFor(() => expect(seen.options).not.toBeNull());
-    if (asked) await app.applyUpdate();
+  it('stays on the page when another tab took the update', async () => {
+    const { seen } = await started(setUp());
     seen.options?.onNeedReload?.();
-    expect(seen.reloads).toBe(reloads);
+    expect(seen.reloads).toBe(0);
+  });
+
+  it('only reloads when the waiting version has already taken over', async () => {
+    const { app, seen } = await started(setUp({ waiting: false }));
+    await app.applyUpdate();
+    expect(seen).toMatchObject({ updates: 0, reloads: 1 });
   });
 });

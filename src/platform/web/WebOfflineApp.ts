@@ -8,8 +8,7 @@ const loadRegisterSW = (): Promise<RegisterSW> =>
 
 /** Registers the build's service worker; a new version waits until the user asks for it. */
 export class WebOfflineApp implements OfflineAppPort {
-  private update: ((reloadPage?: boolean) => Promise<void>) | null = null;
-  private reloadAsked = false;
+  private update: (() => Promise<void>) | null = null;
 
   constructor(
     private readonly load: () => Promise<RegisterSW> = loadRegisterSW,
@@ -23,10 +22,9 @@ export class WebOfflineApp implements OfflineAppPort {
       (registerSW) => {
         this.update = registerSW({
           onNeedRefresh: onUpdateReady,
-          // Another tab taking the update hands this page over as well; it reloads only when its own user asked.
-          onNeedReload: () => {
-            if (this.reloadAsked) this.reload();
-          },
+          // Another tab taking the update hands this page over as well: it must not reload under
+          // its user. The library's own reload also misses a first visit's page; applyUpdate reloads.
+          onNeedReload: () => {},
           onRegisterError: (error: unknown) => debugLog(`Service worker: ${String(error)}`),
         });
       },
@@ -35,7 +33,14 @@ export class WebOfflineApp implements OfflineAppPort {
   }
 
   async applyUpdate(): Promise<void> {
-    this.reloadAsked = true;
-    await this.update?.();
+    const workers = this.nav.serviceWorker;
+    const waiting = (await workers.getRegistration())?.waiting;
+    // Already taken over (from another tab): the page only needs loading anew.
+    if (!waiting || !this.update) {
+      this.reload();
+      return;
+    }
+    workers.addEventListener('controllerchange', () => this.reload(), { once: true });
+    await this.update();
   }
 }
