@@ -43,6 +43,14 @@ vi.mock('./ads/createAdNetwork', () => ({
 vi.mock('./wallpaper/createWallpaperPort', () => ({ createWallpaperPort: () => env.wallpaper }));
 vi.mock('./crash/sentryCrashReporting', () => ({ createSentryCrashReporting: () => env.crash }));
 
+const EVERY_PLATFORM = ['web', 'android', 'ios'] as const;
+
+function createPlatformOn(platform: (typeof EVERY_PLATFORM)[number]) {
+  env.native = platform !== 'web';
+  env.platform = platform;
+  return createPlatform({ VITE_AD_NETWORK: 'demo' });
+}
+
 describe('createPlatform', () => {
   beforeEach(() => {
     env.adKinds.length = 0;
@@ -77,32 +85,20 @@ describe('createPlatform', () => {
   // The phone apps serve their own files: a worker there would shadow the store's updates.
   it('registers the service worker in the browser only', async () => {
     vi.stubGlobal('navigator', { ...navigator, serviceWorker: {} });
-    const registered: Record<string, number> = {};
-    for (const [native, platform] of [
-      [false, 'web'],
-      [true, 'android'],
-      [true, 'ios'],
-    ] as const) {
-      env.native = native;
-      env.platform = platform;
+    const registered: number[] = [];
+    for (const platform of EVERY_PLATFORM) {
       env.registeredWorkers = 0;
-      createPlatform({ VITE_AD_NETWORK: 'demo' }).offlineApp.start(() => {});
+      createPlatformOn(platform).offlineApp.start(() => {});
       await vi.dynamicImportSettled();
-      registered[platform] = env.registeredWorkers;
+      registered.push(env.registeredWorkers);
     }
-    expect(registered).toEqual({ web: 1, android: 0, ios: 0 });
+    expect(registered).toEqual([1, 0, 0]);
   });
 
   it('offers in-app review only on iOS', async () => {
     const answers: boolean[] = [];
-    for (const [native, platform] of [
-      [false, 'web'],
-      [true, 'android'],
-      [true, 'ios'],
-    ] as const) {
-      env.native = native;
-      env.platform = platform;
-      answers.push(await createPlatform({ VITE_AD_NETWORK: 'demo' }).review.isAvailable());
+    for (const platform of EVERY_PLATFORM) {
+      answers.push(await createPlatformOn(platform).review.isAvailable());
     }
     expect(answers).toEqual([false, false, true]);
   });
