@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
-import { DASHBOARD_ROUTE, TOP_PAGE } from './support/dashboardRoutes';
+import { DASHBOARD_ROUTE, GALLERY_COUNTS, TOP_PAGE } from './support/dashboardRoutes';
 import { galleryWith } from './support/galleryContent';
 import { cachedAddresses, untilServiceWorkerControls } from './support/serviceWorker';
 
@@ -35,7 +35,7 @@ async function openGallery(page: Page): Promise<void> {
 }
 
 test.describe('offline after one visit', () => {
-  test('the dashboard, the grid and a viewed picture open offline; an unviewed one loads when the network is back', async ({
+  test('the dashboard with its covers, the grid and a viewed picture open offline; an unviewed one loads when the network is back', async ({
     page,
     appUrl,
     context,
@@ -60,6 +60,20 @@ test.describe('offline after one visit', () => {
     await page.locator('[data-app-ready="true"]').waitFor({ state: 'attached' });
     expect(new URL(page.url()).pathname).toBe(DASHBOARD_ROUTE);
     await expect(page.getByTestId('dashboard-grid')).toBeVisible();
+    const covers = page.locator(`${TOP_PAGE} [data-route]`);
+    await expect(covers).toHaveCount(GALLERY_COUNTS.length);
+    for (const cover of await covers.all()) {
+      await cover.scrollIntoViewIfNeeded();
+      await expect
+        .poll(() =>
+          cover.evaluate((tile) => {
+            const img = tile.querySelector('img');
+            return img?.complete ? img.naturalWidth : 0;
+          }),
+        )
+        .toBeGreaterThan(0);
+    }
+    await page.getByTestId('dashboard-grid').evaluate((grid) => grid.scrollTo(0, 0));
 
     await openGallery(page);
     for (let index = 0; index < gallery.titles.length; index += 1) {

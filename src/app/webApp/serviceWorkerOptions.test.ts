@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { RuntimeCaching } from 'workbox-build';
-import { originalPicturePaths } from './originalPicturePaths';
+import { GALLERY_CONTENT } from '../../core/content/galleryContent';
+import { viewedOriginalPaths } from './viewedOriginalPaths';
 import { serviceWorkerOptions } from './serviceWorkerOptions';
 
 const APP = 'https://app.example';
@@ -53,9 +54,9 @@ describe('service worker caching', () => {
     expect(!denied).toBe(app);
   });
 
-  it('counts every gallery picture and cover of the content as an original', () => {
-    const paths = originalPicturePaths();
-    expect(paths.size).toBe(71);
-    for (const path of paths) expect(path).toMatch(/^downloaded_assets\/photogallery_.+\.jpg$/);
+  it("leaves the galleries' pictures to be kept on view, and the dashboard's covers to install", () => {
+    const paths = viewedOriginalPaths();
+    expect(paths.size).toBe(64);
+    for (const gallery of GALLERY_CONTENT) expect(paths.has(gallery.tile.picture)).toBe(false);
   });
 });

@@ -6,17 +6,17 @@ type WorkboxOptions = NonNullable<VitePWAOptions['workbox']>;
 export const ORIGINALS_CACHE = { name: 'picture-originals', maxEntries: 40 } as const;
 
 /**
- * The service worker's caching. Installed, it holds the whole shell and every small copy of the
- * pictures (whatever sized copies the build has); an original is kept once it has been viewed.
- * Anything else, the statistics and crash-report requests among it, goes to the network as if
- * there were no worker.
+ * The service worker's caching. Installed, it holds the whole shell and every picture file but the
+ * `viewedOriginals` (whatever sized copies the build has); an original is kept once it has been
+ * viewed. Anything else, the statistics and crash-report requests among it, goes to the network
+ * as if there were no worker.
  */
-export function serviceWorkerOptions(originals: ReadonlySet<string>): WorkboxOptions {
+export function serviceWorkerOptions(viewedOriginals: ReadonlySet<string>): WorkboxOptions {
   return {
     globPatterns: ['**/*.{html,js,css,woff2,ico,png,svg}', '**/*.{jpg,jpeg,webp,avif}'],
     // The originals would make every install download the whole gallery.
     manifestTransforms: [
-      (entries) => ({ manifest: entries.filter((entry) => !originals.has(entry.url)) }),
+      (entries) => ({ manifest: entries.filter((entry) => !viewedOriginals.has(entry.url)) }),
     ],
     navigateFallback: 'index.html',
     // Routes are page names; a path with a file extension is a file that must not become the app.

@@ -1,6 +1,6 @@
 import { VitePWA } from 'vite-plugin-pwa';
 import type { PluginOption } from 'vite';
-import { originalPicturePaths } from './originalPicturePaths.ts';
+import { viewedOriginalPaths } from './viewedOriginalPaths.ts';
 import { serviceWorkerOptions } from './serviceWorkerOptions.ts';
 import { webAppManifest } from './webAppManifest.ts';
 
@@ -15,6 +15,6 @@ export function webAppPlugin(): PluginOption {
     manifest: webAppManifest(),
     // The icons are in the shell's own file list already.
     includeManifestIcons: false,
-    workbox: serviceWorkerOptions(originalPicturePaths()),
+    workbox: serviceWorkerOptions(viewedOriginalPaths()),
   });
 }
