@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
 import { DASHBOARD_ROUTE, GALLERY_COUNTS, TOP_PAGE } from './support/dashboardRoutes';
 import { galleryWith } from './support/galleryContent';
@@ -29,6 +29,14 @@ async function openPicture(page: Page, index: number): Promise<void> {
   await expect(page.locator('[data-viewer-title]')).toHaveText(gallery.titles[index]!);
 }
 
+/** Cuts the network; from then on only the worker's caches answer (the browser's own is dropped). */
+async function cutNetwork(page: Page, context: BrowserContext): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
+  await context.setOffline(true);
+}
+
 async function openGallery(page: Page): Promise<void> {
   await page.locator(`${TOP_PAGE} [data-route="${gallery.route}"]`).click();
   await expect(page.locator(tiles)).toHaveCount(gallery.titles.length);
@@ -51,11 +59,8 @@ test.describe('offline after one visit', () => {
     await page.goBack();
     await expect(page.getByTestId('dashboard-grid')).toBeVisible();
 
-    // Only the worker's caches may answer: the browser's own cache is not one a server promises.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.clearBrowserCache');
-    await cdp.detach();
-    await context.setOffline(true);
+    // The browser's own cache is not one a server promises.
+    await cutNetwork(page, context);
     await page.reload();
     await page.locator('[data-app-ready="true"]').waitFor({ state: 'attached' });
     expect(new URL(page.url()).pathname).toBe(DASHBOARD_ROUTE);
@@ -100,5 +105,16 @@ test.describe('offline after one visit', () => {
     expect(kept).toContain(`${appUrl}/${gallery.assetPaths[0]}`);
     expect(kept.filter((address) => !address.startsWith(appUrl))).toEqual([]);
     expect(kept.filter((address) => address.includes('/v3/'))).toEqual([]);
+  });
+
+  test("the terms page shows the app's own error page", async ({ page, appUrl, context }) => {
+    await openApp(page, appUrl);
+    await untilServiceWorkerControls(page);
+    await cutNetwork(page, context);
+    await openApp(page, appUrl, '/about');
+    await page.locator(TOP_PAGE).getByRole('button', { name: 'Terms & Conditions' }).click();
+    await expect(
+      page.frameLocator(`${TOP_PAGE} iframe`).getByRole('heading', { name: 'Page not available' }),
+    ).toBeVisible();
   });
 });
