@@ -7,7 +7,7 @@ import {
 import { REACHABILITY_URL } from './src/platform/reachabilityHost.ts';
 import { DEFAULT_TERMS_URL } from './src/core/content/aboutContent.ts';
 import { validateContentAtBuild } from './src/core/config/validateContentAtBuild.ts';
-import { webAppPlugin } from './src/app/webApp/webAppPlugin.ts';
+import { webAppPlugin } from './src/core/webApp/webAppPlugin.ts';
 
 function originOf(address: string): string | null {
   if (!address) return null;

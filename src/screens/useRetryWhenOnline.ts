@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useServices } from '../core/AppContext';
 
 // The connection is often reported back before it carries traffic: a try that fails soon after
@@ -13,17 +13,14 @@ const FOLLOW_UP_PAUSES_MS = [1000, 3000, 10_000];
  */
 export function useRetryWhenOnline(failure: unknown, retry: () => void): void {
   const { connectivity } = useServices().platform;
-  const latest = useRef(retry);
+  const tryNow = useEffectEvent(retry);
   // Tries since the connection was last reported back; null while it has not been.
   const triesSinceBack = useRef<number | null>(null);
-  useEffect(() => {
-    latest.current = retry;
-  });
   useEffect(() => {
     if (failure === null) return undefined;
     const tryAgain = () => {
       triesSinceBack.current = (triesSinceBack.current ?? 0) + 1;
-      latest.current();
+      tryNow();
     };
     const tries = triesSinceBack.current;
     const pause = tries === null ? undefined : FOLLOW_UP_PAUSES_MS[tries - 1];

@@ -1,3 +1,4 @@
+import { NotAvailable } from '../NotAvailable';
 import type { OfflineAppPort } from '../offlineApp';
 
 /**
@@ -7,5 +8,7 @@ import type { OfflineAppPort } from '../offlineApp';
 export class NativeOfflineApp implements OfflineAppPort {
   start(): void {}
 
-  async applyUpdate(): Promise<void> {}
+  async applyUpdate(): Promise<void> {
+    throw new NotAvailable('Updating the app in place', 'in the phone apps');
+  }
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { RuntimeCaching } from 'workbox-build';
-import { GALLERY_CONTENT } from '../../core/content/galleryContent';
+import { GALLERY_CONTENT } from '../content/galleryContent';
 import { viewedOriginalPaths } from './viewedOriginalPaths';
 import { serviceWorkerOptions } from './serviceWorkerOptions';
 

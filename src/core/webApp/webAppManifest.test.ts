@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildAppConfig } from '../../core/config/buildAppConfig';
+import { buildAppConfig } from '../config/buildAppConfig';
 import { webAppManifest } from './webAppManifest';
 
 const manifest = webAppManifest();

@@ -1,4 +1,4 @@
-import { GALLERY_CONTENT } from '../../core/content/galleryContent.ts';
+import { GALLERY_CONTENT } from '../content/galleryContent.ts';
 
 /**
  * The originals that only the viewer shows: every gallery's pictures. The dashboard's covers are

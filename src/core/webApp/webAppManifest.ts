@@ -1,9 +1,9 @@
 import type { ManifestOptions } from 'vite-plugin-pwa';
-import { APP_IDENTITY } from '../../core/content/appIdentity.ts';
-import { DASHBOARD_CONTENT } from '../../core/content/dashboardContent.ts';
-import { dashboardRoute } from '../../core/content/routes.ts';
-import { argbToHex } from '../../core/theme/argbToHex.ts';
-import { buildColorScheme } from '../../core/theme/colorScheme.ts';
+import { APP_IDENTITY } from '../content/appIdentity.ts';
+import { DASHBOARD_CONTENT } from '../content/dashboardContent.ts';
+import { dashboardRoute } from '../content/routes.ts';
+import { argbToHex } from '../theme/argbToHex.ts';
+import { buildColorScheme } from '../theme/colorScheme.ts';
 
 /**
  * What a browser needs to install the web build as an app, from the configuration. The title's
