@@ -4,6 +4,7 @@ import { WebOfflineApp } from './WebOfflineApp';
 /** A browser whose registration has a worker waiting or not; the update hands control over. */
 function setUp({ supported = true, waiting = true } = {}) {
   const workers = new EventTarget();
+  const page = Object.assign(new EventTarget(), { visibilityState: 'visible' });
   const seen = { options: null as RegisterSWOptions | null, updates: 0, reloads: 0, loads: 0 };
   const serviceWorker = Object.assign(workers, {
     getRegistration: async () => ({ waiting: waiting ? {} : null }),
@@ -23,8 +24,13 @@ function setUp({ supported = true, waiting = true } = {}) {
       seen.reloads += 1;
     },
     (supported ? { serviceWorker } : {}) as unknown as Navigator,
+    page as unknown as Document,
   );
-  return { app, seen };
+  const turn = (visibilityState: 'visible' | 'hidden') => {
+    page.visibilityState = visibilityState;
+    page.dispatchEvent(new Event('visibilitychange'));
+  };
+  return { app, seen, turn };
 }
 
 async function started(setup: ReturnType<typeof setUp>, onUpdateReady = () => {}) {
@@ -56,6 +62,16 @@ describe('WebOfflineApp', () => {
     const { seen } = await started(setUp());
     seen.options?.onNeedReload?.();
     expect(seen.reloads).toBe(0);
+  });
+
+  it('looks for a new version each time the app comes back to the front', async () => {
+    const setup = await started(setUp());
+    const registration = { update: vi.fn(async () => {}) };
+    setup.seen.options?.onRegisteredSW?.('/sw.js', registration as never);
+    setup.turn('hidden');
+    expect(registration.update).not.toHaveBeenCalled();
+    setup.turn('visible');
+    expect(registration.update).toHaveBeenCalledTimes(1);
   });
 
   it('only reloads when the waiting version has already taken over', async () => {
