@@ -1,4 +1,3 @@
-// @vitest-environment node
 import type { RuntimeCaching } from 'workbox-build';
 import { GALLERY_CONTENT } from '../content/galleryContent';
 import { viewedOriginalPaths } from './viewedOriginalPaths';

@@ -3,7 +3,7 @@ import type { VitePWAOptions } from 'vite-plugin-pwa';
 type WorkboxOptions = NonNullable<VitePWAOptions['workbox']>;
 
 /** Originals kept for offline viewing; about 100 KB to a few MB each. */
-export const ORIGINALS_CACHE = { name: 'picture-originals', maxEntries: 40 } as const;
+const ORIGINALS_CACHE = { name: 'picture-originals', maxEntries: 40 } as const;
 
 /**
  * The service worker's caching. Installed, it holds the whole shell and every picture file but the
