@@ -7,6 +7,7 @@ import {
 import { REACHABILITY_URL } from './src/platform/reachabilityHost.ts';
 import { DEFAULT_TERMS_URL } from './src/core/content/aboutContent.ts';
 import { validateContentAtBuild } from './src/core/config/validateContentAtBuild.ts';
+import { webAppPlugin } from './src/core/webApp/webAppPlugin.ts';
 
 function originOf(address: string): string | null {
   if (!address) return null;
@@ -33,6 +34,7 @@ function contentSecurityPolicy(settings: DeploymentSettings): string {
     "img-src 'self' data: blob:",
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
+    "manifest-src 'self'",
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",
@@ -60,7 +62,7 @@ function deploymentSettingsPlugin(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), deploymentSettingsPlugin(mode)],
+  plugins: [react(), deploymentSettingsPlugin(mode), webAppPlugin()],
   define: {
     __DEPLOYMENT_SETTINGS__: JSON.stringify(
       parseDeploymentSettings(loadEnv(mode, process.cwd(), 'VITE_')),

@@ -85,6 +85,13 @@ describe('AppRoot', () => {
     await vi.waitFor(() => expect(preferences.values.get('rateApp_launches')).toBe('1'));
   });
 
+  it('keeps the app for offline use and shows the update bar when a new version waits', () => {
+    const { platform } = mount({ launchNoticeShown: 'true' });
+    expect(platform.offlineApp.startCount).toBe(1);
+    act(() => platform.offlineApp.announceUpdate());
+    expect(screen.getByRole('alert')).toHaveTextContent('A new version of the app is ready');
+  });
+
   it('draws message bars', () => {
     const { services } = mount({ launchNoticeShown: 'true' });
     act(() => services.messageBar.show({ text: 'Wallpaper set', style: 'success' }));

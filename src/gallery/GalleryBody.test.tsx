@@ -112,6 +112,22 @@ describe('gallery grid body', () => {
     expect(tiles()[0]!.querySelector('img')).not.toBeNull();
   });
 
+  it('asks again for a failed picture when the network is back, with progress in its cell', async () => {
+    const { platform } = await loadedGrid(photos(3));
+    const listening = platform.connectivity.listenerCount;
+    fireEvent.error(tiles()[1]!.querySelector('img')!);
+    act(() => platform.connectivity.emit('none'));
+    expect(tiles()[1]!).toHaveAttribute('data-load', 'failed');
+    expect(platform.connectivity.listenerCount).toBe(listening + 1);
+    act(() => platform.connectivity.emit('wifi'));
+    const retried = tiles()[1]!;
+    expect(retried).toHaveAttribute('data-load', 'loading');
+    expect(retried.querySelector('img')).not.toBeNull();
+    expect(within(retried).getByRole('progressbar')).toBeInTheDocument();
+    // Only a failed cell listens for the network.
+    expect(platform.connectivity.listenerCount).toBe(listening);
+  });
+
   it('offers "REFRESH" once the network is back after a failed refresh, and REFRESH reloads', async () => {
     const { source, cubit, platform } = await loadedGrid(photos(4));
     source.fail(new NetworkFailure('offline'));

@@ -12,6 +12,7 @@ import { useOpenScreen } from '../screens/opening/useOpenScreen';
 import { CellProgress } from './CellProgress';
 import type { NearViewport } from './NearViewport';
 import type { TileImages } from './TileImages';
+import { useRetryWhenOnline } from '../screens/useRetryWhenOnline';
 import styles from './GalleryTile.module.css';
 import { pictureLabel } from './pictureLabel';
 import { PhotoViewerScreen } from './viewer/PhotoViewerScreen';
@@ -58,6 +59,13 @@ export function GalleryTile({
   }, [near, nearViewport]);
   const [load, setLoad] = useState<Load>('loading');
   const [spinnerGone, setSpinnerGone] = useState(false);
+  // A new element for each try: the browser does not ask again for a source that failed in place.
+  const [attempt, setAttempt] = useState(0);
+  useRetryWhenOnline(load === 'failed' ? attempt : null, () => {
+    setLoad('loading');
+    setSpinnerGone(false);
+    setAttempt((count) => count + 1);
+  });
   const photo = pictures[index];
   if (!photo) return null;
   // The grid shows thumbnails: decoding 4K originals for 180-pixel cells costs bytes, time and memory.
@@ -104,6 +112,7 @@ export function GalleryTile({
       ) : (
         <>
           <img
+            key={attempt}
             ref={attachImage}
             className={styles.picture}
             src={src}

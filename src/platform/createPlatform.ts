@@ -12,6 +12,7 @@ import { NativeFiles } from './native/NativeFiles';
 import { NativeInAppReview } from './native/NativeInAppReview';
 import { NativeLaunchScreen } from './native/NativeLaunchScreen';
 import { NativeLifecycle } from './native/NativeLifecycle';
+import { NativeOfflineApp } from './native/NativeOfflineApp';
 import { NativeShare } from './native/NativeShare';
 import { NativeUrlLauncher } from './native/NativeUrlLauncher';
 import type { Platform, PlatformKind } from './Platform';
@@ -22,6 +23,7 @@ import { WebFiles } from './web/WebFiles';
 import { WebInAppReview } from './web/WebInAppReview';
 import { WebLaunchScreen } from './web/WebLaunchScreen';
 import { WebLifecycle } from './web/WebLifecycle';
+import { WebOfflineApp } from './web/WebOfflineApp';
 import { WebShare } from './web/WebShare';
 import { WebUrlLauncher } from './web/WebUrlLauncher';
 
@@ -35,6 +37,7 @@ type KindSpecificPorts = Pick<
   | 'urlLauncher'
   | 'review'
   | 'launchScreen'
+  | 'offlineApp'
 >;
 
 /** The deployment settings the ports depend on. */
@@ -76,6 +79,7 @@ function webPorts(): KindSpecificPorts {
     urlLauncher: new WebUrlLauncher(),
     review: new WebInAppReview(),
     launchScreen: new WebLaunchScreen(),
+    offlineApp: new WebOfflineApp(),
   };
 }
 
@@ -90,5 +94,6 @@ function nativePorts(kind: 'android' | 'ios'): KindSpecificPorts {
     urlLauncher: new NativeUrlLauncher(),
     review: new NativeInAppReview(kind),
     launchScreen: new NativeLaunchScreen(),
+    offlineApp: new NativeOfflineApp(),
   };
 }

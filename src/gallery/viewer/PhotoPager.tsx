@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { useHasDialogAbove, useIsTopPage } from '../../lib/navigation';
+import { useRetryWhenOnline } from '../../screens/useRetryWhenOnline';
 import { loadPhotoSwipe } from './loadPhotoSwipe';
 import { PhotoPagerFlow } from './PhotoPagerFlow';
 import { pictureTransitionName } from './pictureTransitionName';
@@ -51,6 +52,7 @@ export function PhotoPager({
   const indexChanged = useEffectEvent(onIndexChange);
   const tapped = useEffectEvent(onTap);
   const zoomedOut = useEffectEvent(onZoomedOut);
+  useRetryWhenOnline(errorSlots.size > 0 ? errorSlots : null, () => flow.current?.reloadFailed());
 
   useImperativeHandle(
     ref,

@@ -108,6 +108,11 @@ export class PhotoPagerFlow {
     return pswp.potentialIndex + (scroll.getCurrSlideX() - scroll.x) / (scroll.slideWidth || 1);
   }
 
+  /** Loads again the pictures that could not be loaded. */
+  reloadFailed(): void {
+    for (const index of [...this.#errorSlots.keys()]) this.#pswp?.refreshSlideContent(index);
+  }
+
   /** The picture on screen, once it has loaded. */
   currentImage(): HTMLImageElement | null {
     const content = this.#pswp?.currSlide?.content;

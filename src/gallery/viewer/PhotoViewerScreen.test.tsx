@@ -223,6 +223,17 @@ describe('PhotoViewerScreen', () => {
     expect(slot.querySelector('[data-icon="error_outline"]')).not.toBeNull();
   });
 
+  it('loads a failed picture again once the network is back', async () => {
+    const { pager, platform } = await openViewer();
+    const slot = document.createElement('div');
+    document.body.append(slot);
+    act(() => void pager.filters.get('contentErrorElement')!(slot, { index: 4 }));
+    act(() => platform.connectivity.emit('none'));
+    expect(pager.refreshSlideContent).not.toHaveBeenCalled();
+    act(() => platform.connectivity.emit('wifi'));
+    expect(pager.refreshSlideContent.mock.calls).toEqual([[4]]);
+  });
+
   it('leaves the keys to a dialog open over the viewer', async () => {
     const { pager, navigator } = await openViewer();
     const press = () => {

@@ -12,6 +12,7 @@ import { insetFocusRing } from '../../lib/insetFocusRing';
 import { useScreenTheme } from '../frame/useScreenTheme';
 import { galleryName } from '../galleryName';
 import { useOpenScreen } from '../opening/useOpenScreen';
+import { useRetryWhenOnline } from '../useRetryWhenOnline';
 import { CardFrame } from './CardFrame';
 
 const COUNT_PAD_X = 6;
@@ -24,6 +25,7 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }) {
   const theme = useScreenTheme();
   const openScreen = useOpenScreen();
   const [pictureMissing, setPictureMissing] = useState(false);
+  useRetryWhenOnline(pictureMissing || null, () => setPictureMissing(false));
   const onSurface = theme.colorScheme.onSurface;
   // Configured styles are drawn as set (the caption is meant to be invisible); absent ones fall back
   // to the theme's roles in on-surface.
