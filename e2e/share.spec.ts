@@ -7,7 +7,7 @@ import { afterFrames } from './support/afterFrames';
 
 const gallery = galleryWith(17);
 const content = JSON.parse(
-  readFileSync(join(process.cwd(), 'src/core/content/galleries.json'), 'utf8'),
+  readFileSync(join(process.cwd(), 'content/vellumora/galleries.json'), 'utf8'),
 ) as {
   galleries: { galleryId: string; photos: { fileName: string; image: { assetPath: string } }[] }[];
 };

@@ -1,11 +1,7 @@
-import manifest from './pictureManifest.json';
+import { BUILT_CONTENT } from './builtContent';
+import type { PictureSize } from './AppContent';
 
-export interface PictureSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-const sizes: Readonly<Record<string, PictureSize>> = manifest;
+const sizes = BUILT_CONTENT.pictureSizes;
 
 /** Pixel size of a bundled picture (the viewer needs it before the bytes load); absent for unknown paths. */
 export function pictureSizeOf(assetPath: string): PictureSize | undefined {

@@ -5,7 +5,7 @@ import { GALLERY_CONTENT } from './galleryContent';
 import { pictureSizeOf } from './pictureSizeOf';
 import { thumbnailPathFor } from './thumbnailPathFor';
 
-const publicDir = join(process.cwd(), 'public');
+const publicDir = join(process.cwd(), 'content/vellumora/public');
 const assetPaths = GALLERY_CONTENT.flatMap((g) => [
   ...g.photos.map((p) => (p.image.kind === 'asset' ? p.image.assetPath : '')),
   g.tile.picture,
