@@ -37,9 +37,17 @@ export function readContentFolder(dir: string): AppContent {
     return existsSync(file) && statSync(file).isFile();
   };
 
-  const app = appContentSchema.safeParse(read('app.json'));
-  if (!app.success)
-    for (const issue of app.error.issues) complain('app.json', issue.path, issue.message);
+  // A file that cannot be read is named once, not again for each rule it then breaks.
+  const check = <T extends z.ZodType>(file: string, schema: T): z.output<T> | undefined => {
+    const data = read(file);
+    if (data === undefined) return undefined;
+    const result = schema.safeParse(data);
+    if (result.success) return result.data;
+    for (const issue of result.error.issues) complain(file, issue.path, issue.message);
+    return undefined;
+  };
+
+  const app = check('app.json', appContentSchema);
 
   const galleries = read('galleries.json') as { galleries?: unknown } | undefined;
   const dashboard = read('dashboard.json');
@@ -52,19 +60,14 @@ export function readContentFolder(dir: string): AppContent {
     else complain('galleries.json', issue.path, issue.message);
   }
 
-  const sizes = pictureSizesSchema.safeParse(read('pictureManifest.json'));
-  if (!sizes.success) {
-    for (const issue of sizes.error.issues) {
-      complain('pictureManifest.json', issue.path, issue.message);
-    }
-  }
+  const sizes = check('pictureManifest.json', pictureSizesSchema);
 
   const checked = screens as unknown as ContentData;
-  if (screenIssues?.length === 0 && sizes.success) {
+  if (screenIssues?.length === 0 && sizes) {
     // The viewer lays a picture out before its bytes arrive, so each one needs its size.
     checked.galleries.forEach((gallery, g) =>
       gallery.photos.forEach((photo, p) => {
-        if (photo.image.kind === 'asset' && !Object.hasOwn(sizes.data, photo.image.assetPath)) {
+        if (photo.image.kind === 'asset' && !Object.hasOwn(sizes, photo.image.assetPath)) {
           complain(
             'pictureManifest.json',
             [photo.image.assetPath],
@@ -75,8 +78,8 @@ export function readContentFolder(dir: string): AppContent {
     );
   }
 
-  if (problems.length > 0 || !app.success || !sizes.success) {
+  if (problems.length > 0 || !app || !sizes) {
     throw new Error(`Invalid app content:\n${problems.join('\n')}`);
   }
-  return { ...app.data, ...checked, pictureSizes: sizes.data };
+  return { ...app, ...checked, pictureSizes: sizes };
 }
