@@ -47,13 +47,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   // Folders per run, so two runs side by side never serve each other's half-written build.
   const outDir = `dist-e2e-${process.pid}`;
   const secondOutDir = `dist-e2e-second-${process.pid}`;
-  const [, secondContent] = await Promise.all([
-    build(outDir, env),
-    secondAppContent().then(async (dir) => {
-      await build(secondOutDir, { ...env, VITE_CONTENT_DIR: dir });
-      return dir;
-    }),
-  ]);
+  // Vite refuses a second build of the project while one runs; the pictures are made meanwhile.
+  const [, secondContent] = await Promise.all([build(outDir, env), secondAppContent()]);
+  await build(secondOutDir, { ...env, VITE_CONTENT_DIR: secondContent });
   const app = await startStaticServer({ root: outDir });
   const secondApp = await startStaticServer({ root: secondOutDir });
   process.env.E2E_APP_URL = app.url;
