@@ -21,7 +21,7 @@ export function createAdsAndStats(config: AppConfig, platform: Platform): AdsAnd
     stats: () => statsService,
   });
   const statsService: StatsService = new StatsService(config.statsService, interstitialController, {
-    fetch: platform.fetch,
+    http: platform.http,
   });
   return {
     interstitialController,

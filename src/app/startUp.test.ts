@@ -74,10 +74,10 @@ function recordingPlatform(
   record(platform.lifecycle, 'onStateChange', 'lifecycle.listen');
   record(platform.device, 'getInfo', 'device.read');
   record(platform.analytics, 'setUserId', 'analytics.setUserId');
-  const fetch = platform.fetch;
-  (platform as { fetch: typeof globalThis.fetch }).fetch = (input, init) => {
-    steps.push(String(input).includes('/v3/ping/') ? 'ping' : 'fetch');
-    return fetch(input, init);
+  const get = platform.http.get;
+  (platform.http as { get: typeof get }).get = (url, limits) => {
+    steps.push(url.includes('/v3/ping/') ? 'ping' : 'fetch');
+    return get(url, limits);
   };
   const loadInterstitial = platform.ads.loadInterstitial.bind(platform.ads);
   platform.ads.loadInterstitial = (options) => {
@@ -87,7 +87,7 @@ function recordingPlatform(
     loadInterstitial(options);
   };
   // The ping never answers: start-up must not wait for it.
-  platform.fakeFetch.answerWith(() => new Promise<Response>(() => {}));
+  platform.http.answerWith(() => new Promise(() => {}));
   if (device instanceof Error) platform.device.failure = device;
   else platform.device.info = device;
   const addNative = NativeAdRegistry.prototype.add;
@@ -158,20 +158,22 @@ describe('startUp', () => {
   it('fills the registries and the hooks, and hands every unit the decision', async () => {
     // A decision of yes, so that its arrival shows on units that start non-personalised.
     vi.spyOn(AdPersonalization.prototype, 'whenDecided').mockImplementation((act) => act(true));
-    const { services } = await start();
+    const { services, platform } = await start();
     const ids = (units: readonly { unitId: string }[]) => units.map((unit) => unit.unitId);
     expect(ids(services.nativeAdRegistry.units)).toEqual(['native-1', 'native-2']);
     expect(ids(services.bannerRegistry.units)).toEqual(['banner-1']);
     expect(ids(services.interstitialController.units)).toEqual(['inter-1', 'inter-2']);
     expect(services.navigationHooks.hooks).toEqual([services.interstitialController]);
-    expect(services.interstitialController.interval).toBe(120000);
+    expect(services.interstitialController.minimumInterval).toBe(120000);
     const units = [
       ...services.nativeAdRegistry.units,
       ...services.interstitialController.units,
       ...services.bannerRegistry.units,
     ];
     expect(units.map((unit) => unit.personalised)).toEqual(units.map(() => true));
-    expect(services.statsService.interstitialController).toBe(services.interstitialController);
+    platform.http.answerJson({ interstitialDelay: 5000 });
+    await services.statsService.ping();
+    expect(services.interstitialController.minimumInterval).toBe(5000);
   });
 
   it.each([

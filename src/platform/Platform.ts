@@ -5,6 +5,7 @@ import type { ConnectivityPort } from './connectivity';
 import type { CrashReportingPort } from './crashReporting';
 import type { DeviceInfoPort } from './deviceInfo';
 import type { FileCachePort, FilesPort } from './files';
+import type { HttpPort } from './http';
 import type { InAppReviewPort } from './inAppReview';
 import type { InAppWebViewPort } from './inAppWebView';
 import type { LaunchScreenPort } from './launchScreen';
@@ -37,6 +38,6 @@ export interface Platform {
   readonly review: InAppReviewPort;
   readonly launchScreen: LaunchScreenPort;
   readonly offlineApp: OfflineAppPort;
-  /** Fetch used by the statistics client (a new request per call). */
-  readonly fetch: typeof fetch;
+  /** GET requests of the statistics client, with a time limit and a byte cap per call. */
+  readonly http: HttpPort;
 }

@@ -3,6 +3,7 @@ import { createAdNetwork, type AdNetworkChoice } from './ads/createAdNetwork';
 import { CapacitorPreferences } from './common/CapacitorPreferences';
 import { FetchAssetBundle } from './common/FetchAssetBundle';
 import { FetchFileCache } from './common/FetchFileCache';
+import { FetchHttp } from './common/FetchHttp';
 import { NoopAnalytics } from './common/NoopAnalytics';
 import { ProbingWebView } from './common/ProbingWebView';
 import { createSentryCrashReporting } from './crash/sentryCrashReporting';
@@ -60,7 +61,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     wallpaper: createWallpaperPort(),
     ads: createAdNetwork(kind, settings.VITE_AD_NETWORK),
     crash: createSentryCrashReporting(),
-    fetch: globalThis.fetch.bind(globalThis),
+    http: new FetchHttp(),
   };
 }
 

@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import { loadStatsSecrets } from './loadStatsSecrets.mjs';
 import { parseEnvelope } from './parseEnvelope.mjs';
+import { streamHugeAnswer } from './streamHugeAnswer.mjs';
 import { TERMS_PAGE } from './termsPage.mjs';
 import { verifyAdEventSignature } from './verifyAdEventSignature.mjs';
 
@@ -9,8 +10,19 @@ export const DEFAULT_SETTINGS = Object.freeze({
   interstitialDelay: null,
   fault: null,
   slowMs: 3000,
+  hugeBytes: 256 * 1024 * 1024,
 });
-const FAULTS = new Set([null, 'notJson', 'array', 'wrongTypes', 'http500', 'slow', 'drop']);
+const FAULTS = new Set([
+  null,
+  'notJson',
+  'array',
+  'wrongTypes',
+  'http500',
+  'slow',
+  'drop',
+  'hang',
+  'huge',
+]);
 const ENVELOPE_PATH = /^\/api\/(\d+)\/envelope\/$/;
 
 /**
@@ -143,6 +155,11 @@ function answerPing(req, res, settings) {
     case 'slow':
       setTimeout(() => sendJson(res, 200, answer), settings.slowMs);
       return;
+    case 'hang':
+      // Accepts and never answers; the connection stays open until the client gives up.
+      return;
+    case 'huge':
+      return streamHugeAnswer(res, answer, settings.hugeBytes);
     default:
       return sendJson(res, 200, answer);
   }

@@ -52,6 +52,29 @@ describe('stats stand-in pings', () => {
     check(await answer.text());
   });
 
+  it('streams a gzip answer of the configured size in fault mode huge', async () => {
+    await configure({ fault: 'huge', hugeBytes: 3 * 1024 * 1024 });
+    const answer = await get('/v3/ping/');
+    expect(answer.headers.get('content-encoding')).toBe('gzip');
+    expect(answer.headers.get('content-type')).toBe('application/json');
+    const text = await answer.text();
+    expect(text.length).toBe(3 * 1024 * 1024);
+    expect(JSON.parse(text)).toMatchObject({ isEnabled: true });
+  });
+
+  it('never answers in fault mode hang', async () => {
+    await configure({ fault: 'hang' });
+    const outcome = await Promise.race([
+      get('/v3/ping/').then(
+        () => 'answered',
+        () => 'closed',
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('waiting'), 300)),
+    ]);
+    expect(outcome).toBe('waiting');
+    expect(await log()).toMatchObject([{ kind: 'ping', fault: 'hang' }]);
+  });
+
   it('drops the connection in fault mode drop and rejects unknown faults', async () => {
     await configure({ fault: 'drop' });
     await expect(get('/v3/ping/')).rejects.toThrow();

@@ -214,14 +214,13 @@ describe('InterstitialController.interceptOpen', () => {
   });
 
   it('shows the only loaded unit again when it was the one shown last', () => {
-    const { controller, fill, advance, units } = setUp();
+    const { controller, fill, advance } = setUp();
     const first = fill(0);
     controller.interceptOpen(gallery, vi.fn());
     first.callbacks!.onDismissed();
     const second = fill(1);
     advance(120_000);
     const proceed = vi.fn();
-    expect(controller.lastShownUnit).toBe(units[0]);
     expect(controller.interceptOpen(gallery, proceed)).toBe(true);
     expect(second.shown).toBe(1);
     second.callbacks!.onDismissed();
@@ -250,7 +249,6 @@ describe('InterstitialController.interceptOpen', () => {
     expect(controller.interceptOpen(gallery, () => order.push('second'))).toBe(false);
     // The gate runs the second opening itself, since no hook took it over.
     expect(order).toEqual(['first']);
-    expect(controller.pendingContinuation).toBeNull();
     ad.callbacks!.onDismissed();
     expect(order).toEqual(['first']);
   });

@@ -21,12 +21,11 @@ const NETWORK = 'admob';
 
 /** Shows a preloaded interstitial when a screen that allows one is opened, at most once per interval. */
 export class InterstitialController implements NavigationHook, InterstitialUnitOwner {
-  readonly units: InterstitialUnit[] = [];
-  /** Minimum time between two showings, in milliseconds. */
-  interval = 0;
-  pendingContinuation: (() => void) | null = null;
-  lastShownTime = 0;
-  lastShownUnit: InterstitialUnit | null = null;
+  private readonly unitList: InterstitialUnit[] = [];
+  private interval = 0;
+  private pendingContinuation: (() => void) | null = null;
+  private lastShownTime = 0;
+  private lastShownUnit: InterstitialUnit | null = null;
 
   readonly ads: AdNetworkPort;
   private readonly now: () => number;
@@ -38,10 +37,19 @@ export class InterstitialController implements NavigationHook, InterstitialUnitO
     this.stats = deps.stats;
   }
 
+  get units(): readonly InterstitialUnit[] {
+    return this.unitList;
+  }
+
+  /** Minimum time between two showings, in milliseconds. */
+  get minimumInterval(): number {
+    return this.interval;
+  }
+
   /** Makes the runtime unit of a configured one; it starts idle. */
   add(config: AdUnitConfig): InterstitialUnit {
     const unit = new InterstitialUnit(config.unitId, this);
-    this.units.push(unit);
+    this.unitList.push(unit);
     return unit;
   }
 

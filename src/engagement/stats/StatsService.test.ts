@@ -1,7 +1,15 @@
 import type { StatsServiceConfig } from '../../core/config/types';
+import type { HttpAnswer, HttpGetLimits, HttpPort } from '../../platform/http';
 import type { LifecyclePort, LifecycleState } from '../../platform/lifecycle';
+import { NetworkFailure } from '../../platform/NetworkFailure';
+import { AnswerTooLarge } from '../../platform/AnswerTooLarge';
 import fixture from './fixtures/adEventSignatures.json';
-import { PING_INTERVAL_MS, StatsService } from './StatsService';
+import {
+  MAX_ANSWER_BYTES,
+  PING_INTERVAL_MS,
+  REQUEST_TIMEOUT_MS,
+  StatsService,
+} from './StatsService';
 
 const signed = fixture.cases[0]!;
 const config: StatsServiceConfig = {
@@ -11,26 +19,34 @@ const config: StatsServiceConfig = {
   enabled: true,
 };
 
-type Answer = Response | Error;
+type Answer = HttpAnswer | Error;
 
-/** A fetch whose answers the test hands out one request at a time. */
-function fakeFetch() {
-  const requests: { url: string; answer: (value: Answer) => void }[] = [];
-  const fetch = ((input: RequestInfo | URL) =>
-    new Promise<Response>((resolve, reject) => {
-      requests.push({
-        url: String(input),
-        answer: (value) => (value instanceof Error ? reject(value) : resolve(value)),
-      });
-    })) as typeof globalThis.fetch;
-  return { fetch, requests };
+/** An HTTP port whose answers the test hands out one request at a time. */
+function fakeHttp() {
+  const requests: { url: string; limits: HttpGetLimits; answer: (value: Answer) => void }[] = [];
+  const http: HttpPort = {
+    get: (url, limits) =>
+      new Promise<HttpAnswer>((resolve, reject) => {
+        requests.push({
+          url,
+          limits,
+          answer: (value) => (value instanceof Error ? reject(value) : resolve(value)),
+        });
+      }),
+  };
+  return { http, requests };
 }
 
-function json(body: string, init: ResponseInit = {}): Response {
-  return new Response(body, {
-    headers: { 'content-type': 'application/json; charset=utf-8' },
-    ...init,
-  });
+function bytes(
+  body: Uint8Array,
+  contentType: string | null = 'application/json',
+  status = 200,
+): HttpAnswer {
+  return { status, contentType, body };
+}
+
+function json(body: string, status = 200): HttpAnswer {
+  return bytes(new TextEncoder().encode(body), 'application/json; charset=utf-8', status);
 }
 
 function fakeLifecycle() {
@@ -46,12 +62,16 @@ function fakeLifecycle() {
   return { lifecycle, emit: (state: LifecycleState) => listeners.forEach((l) => l(state)) };
 }
 
-function setUp() {
-  const http = fakeFetch();
+function setUp(networkSwitches?: ReadonlyMap<string, boolean>) {
+  const http = fakeHttp();
   const life = fakeLifecycle();
   const out = { log: vi.fn(), error: vi.fn() };
   const controller = { setMinimumInterval: vi.fn() };
-  const service = new StatsService(config, controller, { fetch: http.fetch, console: out });
+  const service = new StatsService(config, controller, {
+    http: http.http,
+    console: out,
+    networkSwitches,
+  });
   service.start(life.lifecycle);
   return { service, http, out, controller, emit: life.emit };
 }
@@ -160,7 +180,7 @@ describe('StatsService ping answers', () => {
     const { service, http, out, controller } = setUp();
     http.requests[0]!.answer(json('{"isEnabled":false,"interstitialDelay":30000,"other":1}'));
     await settle();
-    expect(service.remoteAdsEnabled).toBe(false);
+    expect(service.adsEnabledFor('admob')).toBe(false);
     expect(controller.setMinimumInterval).toHaveBeenCalledWith(30000);
     expect(out.log).toHaveBeenCalledWith({ isEnabled: false, interstitialDelay: 30000, other: 1 });
     expect(out.error).not.toHaveBeenCalled();
@@ -173,7 +193,7 @@ describe('StatsService ping answers', () => {
     emit('resumed');
     http.requests[1]!.answer(json('{"isEnabled":true}'));
     await settle();
-    expect(service.remoteAdsEnabled).toBe(true);
+    expect(service.adsEnabledFor('admob')).toBe(true);
   });
 
   it.each<[string, Answer, boolean, number | null]>([
@@ -195,12 +215,26 @@ describe('StatsService ping answers', () => {
       null,
     ],
     [
+      'a negative "interstitialDelay"',
+      json('{"isEnabled":false,"interstitialDelay":-1}'),
+      false,
+      null,
+    ],
+    [
+      'an overflowing "interstitialDelay"',
+      json('{"isEnabled":false,"interstitialDelay":1e400}'),
+      false,
+      null,
+    ],
+    [
       'HTTP 500 with a JSON body',
-      json('{"isEnabled":false,"interstitialDelay":1}', { status: 500 }),
+      json('{"isEnabled":false,"interstitialDelay":1}', 500),
       true,
       null,
     ],
-    ['a dropped connection', new TypeError('Failed to fetch'), true, null],
+    ['a dropped connection', new NetworkFailure('Failed to fetch'), true, null],
+    ['no answer in time', new NetworkFailure('No answer', 'timeout'), true, null],
+    ['an answer past the cap', new AnswerTooLarge(MAX_ANSWER_BYTES), true, null],
   ])(
     'on %s writes the error, keeps what was applied and still pings 30 minutes later',
     async (_, answer, adsEnabled, interval) => {
@@ -209,8 +243,9 @@ describe('StatsService ping answers', () => {
       await settle();
       expect(out.error).toHaveBeenCalledTimes(1);
       expect(out.error.mock.calls[0]![0]).toMatch(/^Ping failed: /);
-      expect(service.remoteAdsEnabled).toBe(adsEnabled);
+      expect(service.adsEnabledFor('admob')).toBe(adsEnabled);
       expect(controller.setMinimumInterval).toHaveBeenCalledTimes(interval === null ? 0 : 1);
+      expect(vi.getTimerCount()).toBe(1);
       await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
       expect(http.requests).toHaveLength(2);
     },
@@ -218,17 +253,25 @@ describe('StatsService ping answers', () => {
 
   it('decodes an answer without charset as Latin-1', async () => {
     const { out, http } = setUp();
-    http.requests[0]!.answer(
-      new Response(new Uint8Array([0x7b, 0x22, 0xe9, 0x22, 0x3a, 0x31, 0x7d]), {
-        headers: { 'content-type': 'application/json' },
-      }),
-    );
+    http.requests[0]!.answer(bytes(new Uint8Array([0x7b, 0x22, 0xe9, 0x22, 0x3a, 0x31, 0x7d])));
     await settle();
     expect(out.log).toHaveBeenCalledWith({ é: 1 });
   });
 });
 
 describe('StatsService ad events', () => {
+  it('limits every request in time, and pings in size while events read nothing', async () => {
+    const { service, http } = setUp();
+    void service.reportInterstitialImpression();
+    await untilRequests(http, 2);
+    expect(http.requests.map((request) => request.limits)).toEqual([
+      { timeoutMs: REQUEST_TIMEOUT_MS, maxBytes: MAX_ANSWER_BYTES },
+      { timeoutMs: REQUEST_TIMEOUT_MS, maxBytes: 0 },
+    ]);
+    expect(REQUEST_TIMEOUT_MS).toBeLessThanOrEqual(15_000);
+    expect(MAX_ANSWER_BYTES).toBeLessThanOrEqual(64 * 1024);
+  });
+
   it('sends a signed impression event with the keys in order', async () => {
     const { service, http, out } = setUp();
     vi.setSystemTime(Number(signed.t));
@@ -245,7 +288,7 @@ describe('StatsService ad events', () => {
       ['_s', signed.signature],
     ]);
     expect(out.log).toHaveBeenCalledWith('Report url -> ' + url);
-    http.requests[1]!.answer(new Response('not read'));
+    http.requests[1]!.answer(bytes(new Uint8Array(0), null));
     await reported;
     expect(out.error).not.toHaveBeenCalled();
   });
@@ -262,10 +305,10 @@ describe('StatsService ad events', () => {
     const { service, http, out } = setUp();
     const reported = service.reportInterstitialImpression();
     await untilRequests(http, 2);
-    http.requests[1]!.answer(new TypeError('Failed to fetch'));
+    http.requests[1]!.answer(new NetworkFailure('Failed to fetch'));
     await reported;
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(out.error).toHaveBeenCalledWith('Report failed: TypeError: Failed to fetch');
+    expect(out.error).toHaveBeenCalledWith('Report failed: NetworkFailure: Failed to fetch');
     expect(http.requests).toHaveLength(2);
   });
 
@@ -274,7 +317,7 @@ describe('StatsService ad events', () => {
     void service.reportInterstitialImpression();
     http.requests[0]!.answer(json('[]'));
     await untilRequests(http, 2);
-    http.requests[1]!.answer(new TypeError('Failed to fetch'));
+    http.requests[1]!.answer(new NetworkFailure('Failed to fetch'));
     await settle();
     const lines = [...out.log.mock.calls, ...out.error.mock.calls].map((call) =>
       JSON.stringify(call),
@@ -291,10 +334,12 @@ describe('StatsService switches and accessor', () => {
     [true, false, false],
     [false, undefined, false],
     [false, true, false],
-  ])('remote %s with admob switch %s gives ads on = %s', (remote, network, expected) => {
-    const { service } = setUp();
-    service.remoteAdsEnabled = remote;
-    if (network !== undefined) service.networkSwitches.set('admob', network);
+  ])('remote %s with admob switch %s gives ads on = %s', async (remote, network, expected) => {
+    const { service, http } = setUp(
+      network === undefined ? undefined : new Map([['admob', network]]),
+    );
+    http.requests[0]!.answer(json(`{"isEnabled":${remote}}`));
+    await settle();
     expect(service.adsEnabledFor('admob')).toBe(expected);
   });
 
@@ -306,7 +351,7 @@ describe('StatsService switches and accessor', () => {
       config,
       { setMinimumInterval: () => {} },
       {
-        fetch: fakeFetch().fetch,
+        http: fakeHttp().http,
         console: { log: () => {}, error: () => {} },
       },
     );

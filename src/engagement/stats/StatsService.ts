@@ -1,4 +1,5 @@
 import type { StatsServiceConfig } from '../../core/config/types';
+import type { HttpGetLimits, HttpPort } from '../../platform/http';
 import type { LifecyclePort, LifecycleState } from '../../platform/lifecycle';
 import { decodeResponseText } from './decodeResponseText';
 import { queryString } from './queryString';
@@ -10,12 +11,21 @@ export interface InterstitialIntervalTarget {
 }
 
 export interface StatsServiceDeps {
-  readonly fetch: typeof fetch;
+  readonly http: HttpPort;
   readonly now?: () => number;
   readonly console?: Pick<Console, 'log' | 'error'>;
+  /** Per-network overrides of the remote switch; a network missing here counts as enabled. */
+  readonly networkSwitches?: ReadonlyMap<string, boolean>;
 }
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+// A host that accepts and never answers must not hold a connection for long: the engine allows
+// only a few per host, and the ad events and crash reports need them.
+export const REQUEST_TIMEOUT_MS = 15_000;
+// Far above any real answer; a huge body is left unread instead of freezing the page.
+export const MAX_ANSWER_BYTES = 64 * 1024;
+const PING_LIMITS: HttpGetLimits = { timeoutMs: REQUEST_TIMEOUT_MS, maxBytes: MAX_ANSWER_BYTES };
+const EVENT_LIMITS: HttpGetLimits = { timeoutMs: REQUEST_TIMEOUT_MS, maxBytes: 0 };
 const PROTOCOL_VERSION = '3';
 const AD_NETWORK = 'admob';
 const IMPRESSION = 'i';
@@ -34,26 +44,26 @@ function becomeCurrent(service: StatsService): void {
 
 /** Client of the builder's statistics service: usage pings, signed ad events and the remote ad settings. */
 export class StatsService {
-  readonly webClient: typeof fetch;
-  readonly pingPath = '/v3/ping/';
-  readonly eventPath = '/v3/event/';
-  firstPing = true;
-  paused = false;
-  pingTimer: ReturnType<typeof setTimeout> | null = null;
-  remoteAdsEnabled = true;
-  readonly networkSwitches = new Map<string, boolean>();
-
+  private readonly webClient: HttpPort;
+  private readonly pingPath = '/v3/ping/';
+  private readonly eventPath = '/v3/event/';
+  private firstPing = true;
+  private paused = false;
+  private pingTimer: ReturnType<typeof setTimeout> | null = null;
+  private remoteAdsEnabled = true;
+  private readonly networkSwitches: ReadonlyMap<string, boolean>;
   private readonly now: () => number;
   private readonly out: Pick<Console, 'log' | 'error'>;
 
   constructor(
-    readonly configuration: StatsServiceConfig,
-    readonly interstitialController: InterstitialIntervalTarget,
+    private readonly configuration: StatsServiceConfig,
+    private readonly interstitialController: InterstitialIntervalTarget,
     deps: StatsServiceDeps,
   ) {
-    this.webClient = deps.fetch;
+    this.webClient = deps.http;
     this.now = deps.now ?? Date.now;
     this.out = deps.console ?? console;
+    this.networkSwitches = deps.networkSwitches ?? new Map();
   }
 
   /** Becomes the process's client, follows the app's lifecycle and sends the first ping (not awaited). */
@@ -72,16 +82,13 @@ export class StatsService {
     try {
       const address = this.pingAddress();
       this.out.log('Ping url -> ' + address);
-      const send = this.webClient;
-      const response = await send(address);
-      if (!response.ok) throw new Error(`Ping answered with HTTP ${response.status}`);
-      const text = decodeResponseText(
-        new Uint8Array(await response.arrayBuffer()),
-        response.headers.get('content-type'),
-      );
-      const answer: unknown = JSON.parse(text);
-      this.out.log(answer);
-      this.apply(answer);
+      const answer = await this.webClient.get(address, PING_LIMITS);
+      if (answer.status < 200 || answer.status > 299)
+        throw new Error(`Ping answered with HTTP ${answer.status}`);
+      const text = decodeResponseText(answer.body, answer.contentType);
+      const parsed: unknown = JSON.parse(text);
+      this.out.log(parsed);
+      this.apply(parsed);
     } catch (error) {
       this.out.error('Ping failed: ' + describe(error));
     }
@@ -112,8 +119,7 @@ export class StatsService {
       ]);
       const address = `${this.urlOf(this.eventPath)}?${query}`;
       this.out.log('Report url -> ' + address);
-      const send = this.webClient;
-      await send(address);
+      await this.webClient.get(address, EVENT_LIMITS);
     } catch (error) {
       this.out.error('Report failed: ' + describe(error));
     }
@@ -151,8 +157,9 @@ export class StatsService {
     }
     if ('interstitialDelay' in fields) {
       const delay = fields.interstitialDelay;
-      if (typeof delay !== 'number' || !Number.isInteger(delay))
-        throw new Error('"interstitialDelay" is not an integer');
+      // A negative delay would show an interstitial at every opening: keep the current interval.
+      if (typeof delay !== 'number' || !Number.isInteger(delay) || delay < 0)
+        throw new Error('"interstitialDelay" is not a whole number of milliseconds');
       this.interstitialController.setMinimumInterval(delay);
     }
   }

@@ -108,17 +108,17 @@ describe('fake ports', () => {
     expect(urlLauncher.opened).toEqual(['https://www.quillmarsh.example/']);
   });
 
-  it('fake fetch records requests and rejects on an Error answer', async () => {
-    const platform = createFakePlatform();
-    platform.fakeFetch.answerJson({ isEnabled: true });
-    await expect(
-      (await platform.fetch('https://stats.example/v3/ping/?a=1')).json(),
-    ).resolves.toEqual({ isEnabled: true });
-    platform.fakeFetch.answerWith(() => new TypeError('Failed to fetch'));
-    await expect(platform.fetch(new URL('https://stats.example/v3/event/'))).rejects.toThrow(
+  it('fake HTTP records requests and rejects on an Error answer', async () => {
+    const { http } = createFakePlatform();
+    const limits = { timeoutMs: 1000, maxBytes: 100 };
+    http.answerJson({ isEnabled: true });
+    const answer = await http.get('https://stats.example/v3/ping/?a=1', limits);
+    expect(JSON.parse(new TextDecoder().decode(answer.body))).toEqual({ isEnabled: true });
+    http.answerWith(() => new TypeError('Failed to fetch'));
+    await expect(http.get('https://stats.example/v3/event/', limits)).rejects.toThrow(
       'Failed to fetch',
     );
-    expect(platform.fakeFetch.requests.map((request) => request.url)).toEqual([
+    expect(http.requests.map((request) => request.url)).toEqual([
       'https://stats.example/v3/ping/?a=1',
       'https://stats.example/v3/event/',
     ]);

@@ -5,9 +5,9 @@ import { FakeAssetBundle } from './FakeAssetBundle';
 import { FakeConnectivity } from './FakeConnectivity';
 import { FakeCrashReporting } from './FakeCrashReporting';
 import { FakeDeviceInfo } from './FakeDeviceInfo';
-import { FakeFetch } from './FakeFetch';
 import { FakeFileCache } from './FakeFileCache';
 import { FakeFiles } from './FakeFiles';
+import { FakeHttp } from './FakeHttp';
 import { FakeInAppReview } from './FakeInAppReview';
 import { FakeInAppWebView } from './FakeInAppWebView';
 import { FakeLaunchScreen } from './FakeLaunchScreen';
@@ -18,7 +18,7 @@ import { FakeShare } from './FakeShare';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
 import { FakeWallpaper } from './FakeWallpaper';
 
-/** Every port as its fake, plus the fake fetch behind `fetch`. */
+/** Every port as its fake. */
 export interface FakePorts {
   readonly kind: PlatformKind;
   readonly preferences: FakePreferences;
@@ -38,8 +38,7 @@ export interface FakePorts {
   readonly review: FakeInAppReview;
   readonly launchScreen: FakeLaunchScreen;
   readonly offlineApp: FakeOfflineApp;
-  readonly fetch: typeof fetch;
-  readonly fakeFetch: FakeFetch;
+  readonly http: FakeHttp;
 }
 
 /** A platform of fakes; overridden ports keep the type they were given. */
@@ -54,7 +53,6 @@ export function createFakePlatform<O extends Partial<Platform> = object>(
 ): FakePlatform<O> {
   const kind = overrides?.kind ?? 'android';
   const files = new FakeFiles();
-  const fakeFetch = new FakeFetch();
   const fakes: FakePorts = {
     kind,
     preferences: new FakePreferences(),
@@ -76,8 +74,7 @@ export function createFakePlatform<O extends Partial<Platform> = object>(
     review: new FakeInAppReview(kind === 'ios'),
     launchScreen: new FakeLaunchScreen(),
     offlineApp: new FakeOfflineApp(),
-    fetch: fakeFetch.fetch,
-    fakeFetch,
+    http: new FakeHttp(),
   };
   return { ...fakes, ...overrides } as unknown as FakePlatform<O>;
 }
