@@ -73,3 +73,64 @@ test.describe('a statistics service that misbehaves', () => {
     });
   }
 });
+
+test.describe('a statistics host that stalls', () => {
+  test.use({ adsOn: true });
+
+  test('pings to a host that never answers give up in time, so ad events still arrive and one timer runs on', async ({
+    page,
+    appUrl,
+    stats,
+  }) => {
+    await stats.configure({ fault: 'hang' });
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await page.clock.install();
+    await openApp(page, appUrl);
+    await expect(page.locator('[data-top-page="true"] [data-demo-ad="native"]')).toHaveCount(5);
+    // More stuck pings than the engine keeps connections per host.
+    for (let cycle = 0; cycle < 8; cycle++) {
+      await setVisibility(page, 'hidden');
+      await setVisibility(page, 'visible');
+    }
+    const sent = () => consoleLines.filter((line) => line.startsWith('Ping url -> ')).length;
+    await expect.poll(sent).toBe(9);
+
+    await page.clock.runFor(15_000);
+    await expect
+      .poll(() => consoleLines.filter((line) => /^Ping failed: .*within/.test(line)).length)
+      .toBe(9);
+    await page.locator('[data-top-page="true"] [data-route]').first().click();
+    const interstitial = page.locator('[data-demo-ad="interstitial"]');
+    await interstitial.getByRole('button', { name: 'Close ad' }).click();
+    await expect
+      .poll(async () =>
+        (await stats.log()).filter((e) => e.path === '/v3/event/').map((e) => e.signatureValid),
+      )
+      .toEqual([true]);
+
+    // Nine failed pings leave one 30-minute timer, not nine.
+    await page.clock.runFor(30 * 60_000);
+    await expect.poll(sent).toBe(10);
+    await page.clock.runFor(60_000);
+    expect(sent()).toBe(10);
+  });
+});
+
+test.describe('a statistics host that floods', () => {
+  test('a huge answer is left unread past its first bytes and counts as a failed ping', async ({
+    page,
+    appUrl,
+    stats,
+  }) => {
+    await stats.configure({ fault: 'huge' });
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await openApp(page, appUrl);
+    await expect
+      .poll(() => consoleLines.find((line) => line.startsWith('Ping failed: ')))
+      .toBe('Ping failed: AnswerTooLarge: The answer is longer than 65536 bytes');
+    await page.locator('[data-top-page="true"] [data-route]').first().click();
+    await expect(page).toHaveURL(/\/photogallery_/);
+  });
+});
