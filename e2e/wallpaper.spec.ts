@@ -201,3 +201,38 @@ test.describe('set as wallpaper', () => {
     expect(await croppedPng(page)).toBeNull();
   });
 });
+
+test.describe('an original that does not decode', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  for (const [kind, bytes] of [
+    ['corrupt', Buffer.from('not a picture at all')],
+    ['truncated', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10])],
+  ] as const) {
+    test(`a ${kind} original ends the crop with the failure message, back on the pager, unreported`, async ({
+      page,
+      appUrl,
+      stats,
+    }) => {
+      await page.route(`**/${gallery.assetPaths[1]!}`, (route) =>
+        route.fulfill({ status: 200, contentType: 'image/jpeg', body: bytes }),
+      );
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openViewerOnSecond(page, appUrl);
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await expect(
+        page.getByText('An error has occurred while trying to set wallpaper.'),
+      ).toBeVisible();
+      await expect(page.locator('[data-crop-screen]')).toHaveCount(0);
+      await expect(page.locator('[data-viewer-title]')).toHaveText(gallery.titles[1]!);
+      expect(await croppedPng(page)).toBeNull();
+      expect(errors).toEqual([]);
+      expect(
+        (await stats.log()).filter(
+          (entry) => entry.kind === 'envelope' && JSON.stringify(entry).includes('"exception"'),
+        ),
+      ).toEqual([]);
+    });
+  }
+});

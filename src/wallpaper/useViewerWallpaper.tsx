@@ -1,10 +1,10 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useServices } from '../core/AppContext';
 import type { GalleryConfig, GalleryPhoto } from '../core/config/types';
 import { pictureLabel } from '../gallery/pictureLabel';
 import { useScreenCubit } from '../lib/useScreenCubit';
 import { afterNextFrame } from '../lib/afterNextFrame';
-import { useCubitListener, useCubitState } from '../lib/useCubit';
+import { useCubitState } from '../lib/useCubit';
 import { useMessageBar } from '../lib/messageBar/useMessageBar';
 import { useNavigator } from '../lib/navigation';
 import { BrowserDownloadNotices } from './BrowserDownloadNotices';
@@ -14,10 +14,10 @@ import { CropScreen } from './crop/CropScreen';
 import { LocationDialog } from './set/LocationDialog';
 import { PreviewWallpaperNotice } from './set/PreviewWallpaperNotice';
 import { WallpaperCubit } from './set/WallpaperCubit';
-import type { WallpaperLocation } from './set/WallpaperLocation';
 import { nearestPage } from './share/nearestPage';
 import { sharePicture } from './share/sharePicture';
 import { SharingDialog } from './share/SharingDialog';
+import { ViewerWallpaperFlow } from './ViewerWallpaperFlow';
 
 export interface ViewerWallpaperOptions {
   readonly pictures: readonly GalleryPhoto[];
@@ -35,8 +35,6 @@ export interface ViewerWallpaper {
   readonly overlays: ReactNode;
 }
 
-const DISMISSIBLE = { barrierDismissible: true, backDismissible: true } as const;
-
 /** The viewer's crop, set-as-wallpaper and share actions with their two state holders. */
 export function useViewerWallpaper({
   pictures,
@@ -52,46 +50,28 @@ export function useViewerWallpaper({
   const [downloadNotices] = useState(
     () => new BrowserDownloadNotices(platform.preferences, (text) => messageBar.show({ text })),
   );
-  // From "SET AS WALLPAPER" until the attempt has ended one way or another.
-  const underWay = useRef(false);
+  const [flow] = useState(
+    () =>
+      new ViewerWallpaperFlow({
+        navigator,
+        messageBar,
+        crop,
+        wallpaper,
+        assets: platform.assets,
+        dialogs: {
+          location: () => <LocationDialog />,
+          previewNotice: () => <PreviewWallpaperNotice />,
+        },
+        nextFrame: () => new Promise<void>((resolve) => afterNextFrame(resolve)),
+        onWallpaperSet: () => {
+          if (platform.wallpaper.savesAsDownload) void downloadNotices.explainOnce('wallpaper');
+        },
+      }),
+  );
+  useEffect(() => flow.start(), [flow]);
   const cropState = useCubitState(crop);
 
-  const askLocationAndSet = async (file: string) => {
-    // The pager comes back first; the dialog follows in a frame of its own, so the two builds are separate tasks.
-    await new Promise<void>((resolve) => afterNextFrame(resolve));
-    if (wallpaper.isClosed) return;
-    const answer = await navigator.showDialog(() => <LocationDialog />, DISMISSIBLE);
-    await wallpaper.setWallpaper(
-      file,
-      typeof answer === 'string' ? (answer as WallpaperLocation) : null,
-    );
-    underWay.current = false;
-  };
-
-  useCubitListener(crop, (state) => {
-    if (state.kind === 'CropDone') void askLocationAndSet(state.file);
-    else if (state.kind === 'CropFailed') {
-      underWay.current = false;
-      messageBar.show({ text: state.message, style: 'failure' });
-    } else if (state.kind === 'CropIdle') underWay.current = false;
-  });
-
-  useCubitListener(wallpaper, (state) => {
-    if (state.kind === 'WallpaperSet') {
-      messageBar.show({ text: state.message, style: 'success' });
-      if (platform.wallpaper.savesAsDownload) void downloadNotices.explainOnce('wallpaper');
-    } else if (state.kind === 'WallpaperFailed')
-      messageBar.show({ text: state.message, style: 'failure' });
-    else if (state.kind === 'WallpaperPreview')
-      void navigator.showDialog(() => <PreviewWallpaperNotice />, DISMISSIBLE);
-  });
-
-  const onSetAsWallpaper = () => {
-    const picture = pictures[currentIndex];
-    if (underWay.current || !picture) return;
-    underWay.current = true;
-    void crop.loadForCrop(picture.image, platform.assets);
-  };
+  const onSetAsWallpaper = () => flow.setAsWallpaper(pictures[currentIndex]);
 
   const onShare = (pagerPosition: number) => {
     const picture = pictures[nearestPage(pagerPosition)];

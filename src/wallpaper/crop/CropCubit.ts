@@ -30,10 +30,30 @@ export class CropCubit extends Cubit<CropState> {
         debugLog(error.message);
         this.emit({ kind: 'CropFailed', message: DOWNLOAD_FAILED });
       } else {
-        debugLog(String(error));
-        this.emit({ kind: 'CropFailed', message: CROP_FAILED });
+        this.cropFailed(error);
       }
     }
+  }
+
+  /**
+   * Saves what `framed` cuts out of the picture. A picture that cannot be decoded or cut ends the
+   * crop with the failure message; failing to save is not caught (see `saveCropped`).
+   */
+  async cropWith(framed: () => Promise<Uint8Array>): Promise<void> {
+    let bytes: Uint8Array;
+    try {
+      bytes = await framed();
+    } catch (error) {
+      this.cropFailed(error);
+      return;
+    }
+    await this.saveCropped(bytes);
+  }
+
+  /** The picture on the crop screen could not be decoded or cut: back to the pager with the message. */
+  cropFailed(error: unknown): void {
+    debugLog(String(error));
+    this.emit({ kind: 'CropFailed', message: CROP_FAILED });
   }
 
   /** Failures are not caught here: they reach the app's handler of uncaught errors. */

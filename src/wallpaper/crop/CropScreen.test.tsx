@@ -1,11 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GalleryConfig } from '../../core/config/types';
 import { FakeFileCache } from '../../platform/testing/FakeFileCache';
 import { FakeFiles } from '../../platform/testing/FakeFiles';
 import { CropController } from './CropController';
-import { CropCubit } from './CropCubit';
+import { CROP_FAILED, CropCubit } from './CropCubit';
 import { CropScreen } from './CropScreen';
 import { CropView } from './CropView';
 
@@ -66,6 +66,7 @@ describe('CropScreen', () => {
       ratio,
       alt: 'Picture 3 of 8, Dusk gallery',
       controller,
+      onUndecodable: expect.any(Function),
     });
   });
 
@@ -100,6 +101,40 @@ describe('CropScreen', () => {
       expect(cubit.state).toEqual({ kind: 'CropDone', file: '/tmp/cropped_image.jpg' }),
     );
     expect(files.files.get('/tmp/cropped_image.jpg')).toEqual(new Uint8Array([0x89]));
+  });
+
+  it.each([
+    {
+      how: 'the view finds the picture undecodable',
+      fail: () => {
+        act(() => vi.mocked(CropView).mock.lastCall![0].onUndecodable(new Error('no image')));
+      },
+    },
+    {
+      how: 'the crop button meets a picture that does not decode',
+      fail: async (controller: CropController) => {
+        // A picture that did not decode has no pixels: the frame maps to nothing.
+        controller.attach({
+          ratio: 1,
+          selectionRect: () => ({ x: 0, y: 0, width: 0, height: 0 }),
+          shownImageRect: () => ({ x: 0, y: 0, width: 0, height: 0 }),
+          naturalSize: () => ({ width: 0, height: 0 }),
+        });
+        vi.spyOn(controller, 'crop').mockRejectedValue(
+          new Error('The source image could not be decoded'),
+        );
+        await userEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+      },
+    },
+  ])('ends the crop with the failure message when $how', async ({ fail }) => {
+    const { cubit, files } = await readyCubit();
+    const controller = new CropController();
+    renderCropScreen(cubit, controller);
+    await fail(controller);
+    await vi.waitFor(() =>
+      expect(cubit.state).toEqual({ kind: 'CropFailed', message: CROP_FAILED }),
+    );
+    expect(files.writes).toEqual([]);
   });
 
   it('goes back to the pager with the back button', async () => {

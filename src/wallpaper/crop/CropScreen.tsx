@@ -45,11 +45,8 @@ export function CropScreen({ cubit, bytes, title, alt, config, controller }: Cro
   const onCrop = () => {
     if (cropping || !controller.isReady) return;
     setCropping(true);
-    // A failure to encode or write is not handled here: it reaches the app's error handler.
-    void controller
-      .crop(bytes)
-      .then((png) => cubit.saveCropped(png))
-      .finally(() => setCropping(false));
+    // A failure to write is not handled here: it reaches the app's error handler.
+    void cubit.cropWith(() => controller.crop(bytes)).finally(() => setCropping(false));
   };
 
   return (
@@ -91,7 +88,13 @@ export function CropScreen({ cubit, bytes, title, alt, config, controller }: Cro
       >
         <Box sx={{ height: 16, flex: 'none', bgcolor: STRIP }} />
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <CropView bytes={bytes} ratio={ratio} alt={alt} controller={controller} />
+          <CropView
+            bytes={bytes}
+            ratio={ratio}
+            alt={alt}
+            controller={controller}
+            onUndecodable={(error) => cubit.cropFailed(error)}
+          />
         </Box>
         {/* The strip holds the button: larger text makes both taller, never the frame covered. */}
         <Box

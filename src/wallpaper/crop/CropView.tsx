@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { visuallyHidden } from '../../lib/visuallyHidden';
 import { attachFrameKeys } from './attachFrameKeys';
@@ -17,14 +17,19 @@ export interface CropViewProps {
   /** The picture's text alternative. */
   readonly alt: string;
   readonly controller: CropController;
+  /** The picture's bytes do not decode (corrupt, truncated, not a picture). */
+  readonly onUndecodable: (error: unknown) => void;
 }
 
+type CropperImage = HTMLElement & { $image: HTMLImageElement; $ready(): Promise<unknown> };
+
 /** The picture with a frame locked to `ratio`, on cropperjs (loaded when first shown). */
-export function CropView({ bytes, ratio, alt, controller }: CropViewProps) {
+export function CropView({ bytes, ratio, alt, controller, onUndecodable }: CropViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const [badgeHost, setBadgeHost] = useState<HTMLElement | null>(null);
   const [frameWords, setFrameWords] = useState('');
   const frameWordsId = useId();
+  const reportUndecodable = useEffectEvent(onUndecodable);
 
   useEffect(() => {
     const container = host.current;
@@ -37,15 +42,19 @@ export function CropView({ bytes, ratio, alt, controller }: CropViewProps) {
       const tree = buildCropperTree(container.ownerDocument, url, ratio, alt);
       tree.selection.setAttribute('aria-describedby', frameWordsId);
       container.append(tree.canvas);
+      const image = tree.image as CropperImage;
+      image.$ready().catch((error: unknown) => {
+        if (!disposed) reportUndecodable(error);
+      });
       cleanups.push(keepSelectionOnImage(tree));
       const source = {
         ratio,
         selectionRect: () => tree.selection.getBoundingClientRect(),
         shownImageRect: () => tree.image.getBoundingClientRect(),
-        naturalSize: () => {
-          const picture = (tree.image as HTMLElement & { $image: HTMLImageElement }).$image;
-          return { width: picture.naturalWidth, height: picture.naturalHeight };
-        },
+        naturalSize: () => ({
+          width: image.$image.naturalWidth,
+          height: image.$image.naturalHeight,
+        }),
       };
       cleanups.push(controller.attach(source));
       const describe = () => {
