@@ -1,7 +1,8 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { holdingHook, renderScreens } from '../testing/renderScreens';
+import { MAX_SEARCH_LENGTH } from './SearchBar';
 
 async function openBar() {
   await userEvent.click(screen.getByRole('button', { name: 'Search' }));
@@ -40,6 +41,16 @@ describe('the dashboard search', () => {
     await userEvent.clear(field);
     await waitFor(() => expect(screen.queryByTestId('search-results')).toBeNull());
     expect(screen.getByTestId('dashboard-grid').closest('[inert]')).toBeNull();
+  });
+
+  it('keeps a long paste to the first 256 characters', async () => {
+    renderScreens();
+    const field = await openBar();
+    expect(field).toHaveAttribute('maxlength', String(MAX_SEARCH_LENGTH));
+    // A script or an engine that ignores maxlength still gets the cut text.
+    fireEvent.change(field, { target: { value: 'zzzq'.repeat(25_000) } });
+    expect(field).toHaveValue('zzzq'.repeat(64));
+    expect(await screen.findByText('No matches found')).toBeInTheDocument();
   });
 
   it('closes an open bar on the back action and keeps the screen; closing clears the results', async () => {

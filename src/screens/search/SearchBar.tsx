@@ -12,6 +12,8 @@ import { useScreenTheme } from '../frame/useScreenTheme';
 import type { ScreenSearch } from './useScreenSearch';
 
 const WHITE = 0xffffffff;
+// Far past any screen name; a long paste would otherwise make every keystroke's search crawl.
+export const MAX_SEARCH_LENGTH = 256;
 
 /**
  * The search bar over the toolbar; every edit reports the text, and closing it empties the field.
@@ -59,10 +61,11 @@ export function SearchBar({ search, open }: { search: ScreenSearch; open: boolea
         value={text}
         placeholder="Search"
         onChange={(event) => {
-          setText(event.target.value);
-          search.onSearchChanged(event.target.value);
+          const typed = event.target.value.slice(0, MAX_SEARCH_LENGTH);
+          setText(typed);
+          search.onSearchChanged(typed);
         }}
-        inputProps={{ 'aria-label': 'Search text' }}
+        inputProps={{ 'aria-label': 'Search text', maxLength: MAX_SEARCH_LENGTH }}
         sx={{
           flex: 1,
           height: 40,
