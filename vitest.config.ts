@@ -9,7 +9,8 @@ export default defineConfig({
   plugins: [react(), contentFolderPlugin(contentDirOf(process.cwd(), undefined))],
   define: {
     __DEPLOYMENT_SETTINGS__: JSON.stringify(
-      parseDeploymentSettings(loadEnv('test', process.cwd(), 'VITE_')),
+      // The tests run on the committed development values.
+      parseDeploymentSettings(loadEnv('development', process.cwd(), 'VITE_')),
     ),
   },
   test: {

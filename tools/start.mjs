@@ -34,7 +34,7 @@ const stats = await orBusyPort(
   () =>
     startStatsServer({
       port: options.statsPort,
-      secrets: loadStatsSecrets({ mode: 'development' }),
+      secrets: loadStatsSecrets(),
       onRequest: (entry) => console.log(`[stats] ${describeRequest(entry)}`),
     }),
   options.statsPort,

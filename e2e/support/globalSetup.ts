@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { generatePictures } from '../../tools/content/generate.mjs';
+import { developmentSettings } from '../../tools/developmentSettings.mjs';
 import { startStaticServer } from '../../tools/static-server.mjs';
 import { E2E_CRASH_KEY, E2E_PROJECT_NUMBER } from './e2eSettings';
 
@@ -39,6 +40,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const statsOrigin = `http://127.0.0.1:${statsPort}`;
   const env = {
     ...process.env,
+    ...developmentSettings(),
     VITE_STATS_BASE_URL: statsOrigin,
     VITE_TERMS_URL: `${statsOrigin}/terms`,
     VITE_CRASH_DSN: `http://${E2E_CRASH_KEY}@127.0.0.1:${statsPort}/${E2E_PROJECT_NUMBER}`,

@@ -25,8 +25,11 @@ describe('loadStatsSecrets', () => {
       'VITE_STATS_APP_KEY=from-env\nVITE_STATS_SIGNING_SECRET=11111111\n',
     );
     writeFileSync(join(root, '.env.production'), 'VITE_STATS_SIGNING_SECRET=22222222\n');
-    expect(loadStatsSecrets({ root })).toEqual({ appKey: 'from-env', signingSecret: '22222222' });
-    expect(loadStatsSecrets({ root, mode: 'development' })).toEqual({
+    expect(loadStatsSecrets({ root, mode: 'production' })).toEqual({
+      appKey: 'from-env',
+      signingSecret: '22222222',
+    });
+    expect(loadStatsSecrets({ root })).toEqual({
       appKey: 'from-env',
       signingSecret: '11111111',
     });

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { addressProblem, type AddressRules } from './addressProblem.ts';
 
 // Public test unit ids of the ad network; real ids come from the deployment settings.
 export const TEST_UNIT_IDS = {
@@ -7,40 +8,27 @@ export const TEST_UNIT_IDS = {
   native: 'ca-app-pub-3940256099942544/2247696110',
 } as const;
 
-const loopbackHttp = /^http:\/\/(127\.0\.0\.1|localhost):\d{1,5}$/;
-const httpsOrigin = /^https:\/\/[a-z0-9.-]+(:\d{1,5})?$/i;
 const unitId = /^ca-app-pub-\d{16}\/\d{10}$/;
 const boolText = z
   .enum(['true', 'false'])
   .default('false')
   .transform((v) => v === 'true');
 
-function isSecureOrLoopbackUrl(value: string): boolean {
-  try {
-    const url = new URL(value);
-    if (url.protocol === 'https:') return true;
-    return url.protocol === 'http:' && ['127.0.0.1', 'localhost'].includes(url.hostname);
-  } catch {
-    return false;
-  }
+/** An address setting; empty is allowed where `optional`. */
+function address(rules: AddressRules & { optional?: boolean } = {}) {
+  const text = rules.optional ? z.string().default('') : z.string();
+  return text.superRefine((value, context) => {
+    if (rules.optional && value === '') return;
+    const problem = addressProblem(value, rules);
+    if (problem) context.addIssue({ code: 'custom', message: problem });
+  });
 }
 
 export const deploymentSettingsSchema = z.object({
-  VITE_STATS_BASE_URL: z
-    .string()
-    .refine(
-      (v) => httpsOrigin.test(v) || loopbackHttp.test(v),
-      'must be an https origin or a loopback http origin',
-    ),
+  VITE_STATS_BASE_URL: address({ originOnly: true }),
   VITE_STATS_APP_KEY: z.uuid('must be a UUID'),
   VITE_STATS_SIGNING_SECRET: z.string().regex(/^[0-9a-fA-F]{8}$/, 'must be 8 hexadecimal digits'),
-  VITE_CRASH_DSN: z
-    .string()
-    .default('')
-    .refine(
-      (v) => v === '' || isSecureOrLoopbackUrl(v),
-      'must be empty, an https address or a loopback http address',
-    ),
+  VITE_CRASH_DSN: address({ keyAddress: true, optional: true }),
   VITE_CRASH_PROJECT_NUMBER: z.string().regex(/^\d{6}$/, 'must be 6 decimal digits'),
   VITE_AD_NETWORK: z.enum(['demo', 'admob']).default('demo'),
   VITE_ADMOB_BANNER_UNIT: z
@@ -56,15 +44,20 @@ export const deploymentSettingsSchema = z.object({
     .regex(unitId, 'must be an ad unit id')
     .default(TEST_UNIT_IDS.native),
   VITE_PREVIEW_MODE: boolText,
-  VITE_TERMS_URL: z
-    .string()
-    .default('')
-    .refine((v) => v === '' || isSecureOrLoopbackUrl(v), 'must be empty or an http(s) address'),
+  VITE_TERMS_URL: address({ optional: true }),
 });
 
 export type DeploymentSettings = z.infer<typeof deploymentSettingsSchema>;
 
-/** Reads the settings, treating empty strings as unset so defaults apply; throws naming each bad variable. */
+// Settings without a default: a build cannot guess them.
+const REQUIRED = Object.entries(deploymentSettingsSchema.shape)
+  .filter(([, schema]) => !schema.safeParse(undefined).success)
+  .map(([key]) => key);
+
+/**
+ * Reads the settings, treating empty strings as unset so defaults apply. Throws listing every
+ * missing setting and naming each bad one with what is wrong.
+ */
 export function parseDeploymentSettings(
   env: Record<string, string | boolean | undefined>,
 ): DeploymentSettings {
@@ -73,10 +66,20 @@ export function parseDeploymentSettings(
     const value = env[key];
     if (typeof value === 'string' && value !== '') input[key] = value;
   }
+  const missing = REQUIRED.filter((key) => !(key in input));
   const result = deploymentSettingsSchema.safeParse(input);
-  if (!result.success) {
-    const lines = result.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`);
-    throw new Error(`Invalid deployment settings:\n${lines.join('\n')}`);
-  }
-  return result.data;
+  if (missing.length === 0 && result.success) return result.data;
+  const lines = [
+    ...(missing.length > 0
+      ? [
+          `Missing: ${missing.join(', ')}. Set them in the environment or in .env.production.local ` +
+            '(.env.example lists every setting); the committed development values serve ' +
+            '`npm start` and the tests only.',
+        ]
+      : []),
+    ...(result.error?.issues ?? [])
+      .filter((issue) => !missing.includes(String(issue.path[0])))
+      .map((issue) => `${issue.path.join('.')}: ${issue.message}`),
+  ];
+  throw new Error(`Invalid deployment settings:\n${lines.join('\n')}`);
 }
