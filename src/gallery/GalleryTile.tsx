@@ -75,18 +75,20 @@ export function GalleryTile({
       : photo.image.url;
 
   const open = () =>
-    openScreen(config, () =>
-      startPictureFlight(tileImages.visibleAt(index), index, () => {
-        void navigator.push(() => (
-          <PhotoViewerScreen
-            pictures={pictures}
-            index={index}
-            config={config}
-            wallpaperEnabled
-            landingFor={(at) => tileImages.visibleAt(at)}
-          />
-        ));
-      }),
+    openScreen(config, (land) =>
+      startPictureFlight(tileImages.visibleAt(index), index, () =>
+        land(() => {
+          void navigator.push(() => (
+            <PhotoViewerScreen
+              pictures={pictures}
+              index={index}
+              config={config}
+              wallpaperEnabled
+              landingFor={(at) => tileImages.visibleAt(at)}
+            />
+          ));
+        }),
+      ),
     );
 
   return (

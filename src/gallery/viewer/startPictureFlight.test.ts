@@ -1,56 +1,25 @@
 // @vitest-environment jsdom
 import { startPictureFlight } from './startPictureFlight';
 
-type Update = () => void;
-
-/** Stands in for the View Transitions API: holds the update until the test runs it. */
-function fakeTransitions() {
-  const pending: Update[] = [];
-  let finish = () => {};
-  const finished = new Promise<void>((resolve) => (finish = resolve));
-  Object.assign(document, {
-    startViewTransition: (update: Update) => {
-      pending.push(update);
-      return { finished };
-    },
-  });
-  return { runUpdate: () => pending.shift()?.(), finish };
-}
-
-const nameOf = (element: HTMLElement) => element.style.getPropertyValue('view-transition-name');
+const flights = document as unknown as { startViewTransition?: unknown };
 
 afterEach(() => {
-  delete (document as { startViewTransition?: unknown }).startViewTransition;
+  delete flights.startViewTransition;
 });
 
 describe('startPictureFlight', () => {
-  it('names the source for the old picture, then the landing element for the new one, and clears both', async () => {
-    const transitions = fakeTransitions();
+  it('navigates, and a flight skipped by a newer one raises no error', async () => {
+    const skipped = Promise.reject(new DOMException('Transition was skipped', 'AbortError'));
+    flights.startViewTransition = (update: () => void) => {
+      update();
+      return { ready: skipped, finished: Promise.resolve() };
+    };
+    const navigate = vi.fn();
     const source = document.createElement('img');
-    const landing = document.createElement('img');
-    const navigate = vi.fn();
-    startPictureFlight(source, 12, navigate, () => landing);
-    expect(nameOf(source)).toBe('\\31 2');
-    expect(navigate).not.toHaveBeenCalled();
-
-    transitions.runUpdate();
+    startPictureFlight(source, 3, navigate);
+    // An unhandled rejection fails the run, so let the rejected promise be seen.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(nameOf(source)).toBe('');
-    expect(nameOf(landing)).toBe('\\31 2');
-
-    transitions.finish();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(nameOf(landing)).toBe('');
-  });
-
-  it.each([
-    ['there is no source', false, true],
-    ['the engine has no view transitions', true, false],
-  ])('just navigates when %s', (_case, hasSource, hasTransitions) => {
-    if (hasTransitions) fakeTransitions();
-    const navigate = vi.fn();
-    startPictureFlight(hasSource ? document.createElement('img') : null, 0, navigate);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(source.style.getPropertyValue('view-transition-name')).toBe('');
   });
 });

@@ -2,7 +2,10 @@ import { flushSync } from 'react-dom';
 import { pictureTransitionName } from './pictureTransitionName';
 
 type TransitionDocument = Document & {
-  startViewTransition?: (update: () => void) => { finished: Promise<void> };
+  startViewTransition?: (update: () => void) => {
+    ready: Promise<void>;
+    finished: Promise<void>;
+  };
 };
 
 /**
@@ -33,5 +36,8 @@ export function startPictureFlight(
     landing?.style.setProperty('view-transition-name', name);
   });
   const land = () => landing?.style.removeProperty('view-transition-name');
+  // A flight skipped by a newer one (or by the page going hidden) still navigates; only its
+  // animation is lost, so its rejection is no error.
+  flight.ready.catch(() => {});
   flight.finished.then(land, land);
 }

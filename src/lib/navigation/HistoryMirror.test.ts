@@ -122,6 +122,19 @@ describe('history mirroring', () => {
     expect(window.history.state.vellumoraNav.index).toBe(0);
   });
 
+  it('gives an interceptor on the first page an entry of its own, so the browser back stays in the app', async () => {
+    const navigator = start();
+    const intercept = vi.fn();
+    const remove = navigator.addBackInterceptor(navigator.top, intercept);
+    expect(window.history.state.vellumoraNav.index).toBe(1);
+    window.history.back();
+    await vi.waitFor(() => expect(intercept).toHaveBeenCalledTimes(1));
+    remove();
+    await vi.waitFor(() => expect(window.history.state.vellumoraNav.index).toBe(0));
+    expect(window.location.pathname).toBe('/home');
+    expect(pages(navigator)).toEqual(['home']);
+  });
+
   it('keeps a non-dismissible dialog and its entry on a browser back', async () => {
     const navigator = start();
     void navigator.showDialog('progress', { barrierDismissible: false, backDismissible: false });

@@ -54,6 +54,11 @@ export class HistoryMirror {
   private sync(): void {
     if (this.traversing || this.handlingBrowserBack) return;
     const desired = this.navigator.routes.map((route) => ({ id: route.id, path: route.path }));
+    // A back on the first page would leave the app: an open drawer or search bar holds an entry
+    // of its own, so the browser's back closes it as the phone's does.
+    const top = this.navigator.top;
+    if (top.kind === 'page' && this.navigator.hasBackInterceptor(top))
+      desired.push({ id: -top.id - 1, path: top.path });
     let shared = 0;
     while (
       shared < this.mirrored.length &&

@@ -209,3 +209,27 @@ describe('back', () => {
     expect(navigator.handleBack()).toBe(false);
   });
 });
+
+describe('pushes that land later', () => {
+  it('refuses a second one of the same key until the first has settled', () => {
+    const navigator = makeNavigator();
+    const first = navigator.beginPush('/a');
+    expect(first).not.toBeNull();
+    expect(navigator.beginPush('/a')).toBeNull();
+    expect(navigator.beginPush('/b')).not.toBeNull();
+    expect(navigator.settlePush(first!)).toBe(true);
+    expect(navigator.beginPush('/a')).not.toBeNull();
+  });
+
+  it('are cancelled by a back before they land, the newest first, before anything is popped', () => {
+    const navigator = makeNavigator('/a');
+    const older = navigator.beginPush('/b')!;
+    const newer = navigator.beginPush('/home')!;
+    expect(navigator.handleBack()).toBe(true);
+    expect(pages(navigator)).toEqual(['home', 'a']);
+    expect(navigator.settlePush(newer)).toBe(false);
+    expect(navigator.settlePush(older)).toBe(true);
+    navigator.handleBack();
+    expect(pages(navigator)).toEqual(['home']);
+  });
+});

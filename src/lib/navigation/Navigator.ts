@@ -41,6 +41,11 @@ export interface NavigatorOptions<TPage> {
 
 type BackInterceptor = () => void;
 
+/** A push announced now that lands later (after an opening gate, or inside a page flight). */
+export interface PendingPush {
+  readonly key: string;
+}
+
 /** A stack navigator of named routes, anonymous pages and dialogs. */
 export class Navigator<TPage> {
   private readonly table = new Map<string, () => TPage>();
@@ -50,6 +55,8 @@ export class Navigator<TPage> {
   private readonly observers = new Set<NavigatorObserver<TPage>>();
   private readonly listeners = new Set<() => void>();
   private readonly interceptors = new Map<number, BackInterceptor[]>();
+  private readonly pending: PendingPush[] = [];
+  private readonly cancelled = new WeakSet<PendingPush>();
   private nextId = 1;
 
   constructor(options: NavigatorOptions<TPage>) {
@@ -104,6 +111,29 @@ export class Navigator<TPage> {
     return this.pushEntry(
       this.entry(null, this.top.path, page, 'dialog', barrierDismissible, backDismissible),
     );
+  }
+
+  /**
+   * Announces a push that lands later. Null while one with the same key is under way, so a
+   * second opening of the same target does nothing. A back before it lands cancels it.
+   */
+  beginPush(key: string): PendingPush | null {
+    if (this.pending.some((entry) => entry.key === key)) return null;
+    const entry = { key };
+    this.pending.push(entry);
+    return entry;
+  }
+
+  /** Ends an announced push; true when it may still land (no back cancelled it). */
+  settlePush(entry: PendingPush): boolean {
+    const index = this.pending.indexOf(entry);
+    if (index >= 0) this.pending.splice(index, 1);
+    return !this.cancelled.has(entry);
+  }
+
+  /** Whether a back on `route` goes to an interceptor (an open drawer or search bar) first. */
+  hasBackInterceptor(route: NavigatorRoute<TPage>): boolean {
+    return this.interceptors.has(route.id);
   }
 
   canPop(): boolean {
@@ -161,20 +191,30 @@ export class Navigator<TPage> {
     const list = this.interceptors.get(route.id) ?? [];
     list.push(onBack);
     this.interceptors.set(route.id, list);
+    if (list.length === 1) this.notify();
     return () => {
       const current = this.interceptors.get(route.id);
       if (!current) return;
       const remaining = current.filter((entry) => entry !== onBack);
       if (remaining.length > 0) this.interceptors.set(route.id, remaining);
-      else this.interceptors.delete(route.id);
+      else {
+        this.interceptors.delete(route.id);
+        this.notify();
+      }
     };
   }
 
   /**
-   * The system back action: a dialog first (closed when back-dismissible, otherwise back is
-   * swallowed), then the top page's interceptor, then a pop. False at the bottom of the stack.
+   * The system back action: a push still under way first (cancelled), then a dialog (closed when
+   * back-dismissible, otherwise back is swallowed), then the top page's interceptor, then a pop.
+   * False at the bottom of the stack.
    */
   handleBack(): boolean {
+    const latest = this.pending.pop();
+    if (latest) {
+      this.cancelled.add(latest);
+      return true;
+    }
     const top = this.top;
     if (top.kind === 'dialog') {
       if (top.backDismissible) this.pop();

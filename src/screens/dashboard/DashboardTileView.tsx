@@ -47,7 +47,9 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }) {
         aria-label={name}
         data-route={target.route}
         {...insetFocusRing}
-        onClick={() => openScreen(target, () => void navigator.pushNamed(target.route))}
+        onClick={() =>
+          openScreen(target, (land) => land(() => void navigator.pushNamed(target.route)))
+        }
         sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'left' }}
       >
         {!pictureMissing && (

@@ -28,10 +28,12 @@ export function DrawerScreenItemRow({
       }
       icon={<FontAwesomeIcon codePoint={screen.icon} size={theme.iconTheme.size} />}
       onPress={() =>
-        openScreen(screen, () => {
-          closeDrawer();
-          void navigator.pushNamed(screen.route);
-        })
+        openScreen(screen, (land) =>
+          land(() => {
+            closeDrawer();
+            void navigator.pushNamed(screen.route);
+          }),
+        )
       }
     />
   );

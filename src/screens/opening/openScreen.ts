@@ -3,13 +3,13 @@ import type { NavigationHooks } from './NavigationHooks';
 
 /**
  * The gate every opening of a configured screen goes through. Resolves once the opening has
- * started; it does not wait for a hook that took the opening over.
+ * started, true when a hook took it over (the hook then proceeds when it is done).
  */
 export async function openScreen(
   hooks: NavigationHooks,
   screen: ScreenConfig,
   proceed: () => void,
-): Promise<void> {
+): Promise<boolean> {
   // The rest runs after the caller's tap handler has returned.
   await new Promise<void>((resolve) => setTimeout(resolve, 0));
   const continueOpen = proceed;
@@ -19,4 +19,5 @@ export async function openScreen(
     if (hook.interceptOpen(screen, continueOpen)) takenOver = true;
   }
   if (!takenOver) continueOpen();
+  return takenOver;
 }

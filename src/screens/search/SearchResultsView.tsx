@@ -59,7 +59,9 @@ export function SearchResultsView({ results, placement }: SearchResultsViewProps
               <ListItemButton
                 data-route={screen.route}
                 sx={{ ...textStyleSx(theme.textTheme.subtitle1, surface), height: 48 }}
-                onClick={() => openScreen(screen, () => void navigator.pushNamed(screen.route))}
+                onClick={() =>
+                  openScreen(screen, (land) => land(() => void navigator.pushNamed(screen.route)))
+                }
               >
                 {screen.title}
               </ListItemButton>
