@@ -5,6 +5,7 @@ import type { PageRender } from './AppNavigator';
 import type { NavigatorRoute } from './Navigator';
 import { EntryContext } from './EntryContext';
 import { RouteContext } from './RouteContext';
+import { ignoreTapWhileEntering } from './ignoreTapWhileEntering';
 import { coveredPageSx, topPageSx } from './pageLayerStyles';
 
 interface PageLayerProps {
@@ -35,6 +36,7 @@ export const PageLayer = memo(function PageLayer({
           inert={!isTopPage}
           aria-hidden={isTopPage ? undefined : true}
           sx={isTopPage ? topPageSx(entrance) : coveredPageSx}
+          onClickCapture={ignoreTapWhileEntering}
         >
           {page}
         </Box>
