@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DASHBOARD_ROUTE, GALLERY_ROUTES, TOP_PAGE } from './support/dashboardRoutes';
+import { animationsSettled } from './support/animationsSettled';
 import { expect, openApp, test } from './support/fixtures';
 
 const GALLERY = GALLERY_ROUTES[0]!;
@@ -78,13 +79,19 @@ test.describe('taps that race the app', () => {
     appUrl,
   }) => {
     await openApp(page, appUrl);
+    await animationsSettled(page);
+    // Entrances a tenth as fast, so the second tap surely lands while the gallery comes in.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
     const box = (await page.locator(`${TOP_PAGE} [data-route="${GALLERY}"]`).boundingBox())!;
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await page.touchscreen.tap(at.x, at.y);
     await page.waitForTimeout(120);
     await page.touchscreen.tap(at.x, at.y);
     await expect(page.locator(TOP_PAGE)).toHaveAttribute('data-route-path', GALLERY);
-    await page.waitForTimeout(800);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await animationsSettled(page);
     await expect(page.locator('[data-photo-viewer]')).toHaveCount(0);
     expect(await stackPaths(page)).toEqual([DASHBOARD_ROUTE, GALLERY]);
   });
