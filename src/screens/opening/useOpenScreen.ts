@@ -22,11 +22,18 @@ export function useOpenScreen(): (screen: ScreenConfig, open: (land: LandOpening
       const land: LandOpening = (push) => {
         if (navigator.settlePush(pending)) push();
       };
-      void openScreen(navigationHooks, screen, () => open(land)).then((takenOver) => {
-        // A hook that took the opening over (an ad on screen) proceeds when it is done; until
-        // then this screen may be asked for again.
-        if (takenOver) navigator.settlePush(pending);
-      });
+      void openScreen(navigationHooks, screen, () => open(land)).then(
+        (takenOver) => {
+          // A hook that took the opening over (an ad on screen) proceeds when it is done; until
+          // then this screen may be asked for again.
+          if (takenOver) navigator.settlePush(pending);
+        },
+        (error: unknown) => {
+          // A failed opening must not keep the screen from opening later.
+          navigator.settlePush(pending);
+          throw error;
+        },
+      );
     },
     [navigationHooks, navigator],
   );
