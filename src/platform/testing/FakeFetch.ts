@@ -8,7 +8,7 @@ type FetchAnswer = (request: FakeFetchRequest) => Response | Error | Promise<Res
 
 /**
  * A fetch that records requests and answers with `answerWith` (an Error rejects like a
- * network failure). `fetch` is bound, so it can be handed over as `platform.fetch`.
+ * network failure). `fetch` is bound, so it can be handed to an adapter that takes a fetch.
  */
 export class FakeFetch {
   readonly requests: FakeFetchRequest[] = [];
