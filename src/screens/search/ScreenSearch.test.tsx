@@ -50,7 +50,9 @@ describe('the dashboard search', () => {
     // A script or an engine that ignores maxlength still gets the cut text.
     fireEvent.change(field, { target: { value: 'zzzq'.repeat(25_000) } });
     expect(field).toHaveValue('zzzq'.repeat(64));
-    expect(await screen.findByText('No matches found')).toBeInTheDocument();
+    expect(
+      await within(await screen.findByTestId('search-results')).findByText('No matches found'),
+    ).toBeInTheDocument();
   });
 
   it('closes an open bar on the back action and keeps the screen; closing clears the results', async () => {
