@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/axeViolations';
 import { expect, openApp, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
+import { openRatingDialog, visitAdScreens } from './support/adScreens';
 
 const gallery = galleryWith(17);
 const TOP = '[data-top-page="true"]';
@@ -79,24 +80,16 @@ test.describe('axe-core finds nothing serious', () => {
   });
 
   test('the rating dialog', async ({ page, appUrl }) => {
-    await page.clock.install({ time: new Date('2026-03-02T10:00:00Z') });
-    await openApp(page, appUrl, gallery.route);
-    await expect(page.locator(`${TOP} [data-gallery-grid]`)).toBeVisible();
-    await page.clock.fastForward(24 * 3600_000 + 60_000);
-    await openApp(page, appUrl, gallery.route);
-    await expect(page.getByRole('dialog').filter({ hasText: 'Rate app' })).toBeVisible();
+    await openRatingDialog(page, appUrl, gallery.route);
     expect(await seriousViolations(page)).toEqual([]);
   });
 
   test.describe('with ads on', () => {
     test.use({ adsOn: true });
     test('the dashboard with its ad cards and the interstitial', async ({ page, appUrl }) => {
-      await openApp(page, appUrl, '/');
-      await expect(page.locator(`${TOP} [data-card-id] [data-demo-ad="native"]`)).toHaveCount(5);
-      expect(await seriousViolations(page)).toEqual([]);
-      await page.locator(`${TOP} [data-route="${gallery.route}"]`).click();
-      await expect(page.locator('[data-demo-ad="interstitial"]')).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      await visitAdScreens(page, appUrl, gallery.route, async () => {
+        expect(await seriousViolations(page)).toEqual([]);
+      });
     });
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { croppedPng } from './support/croppedPng';
 import { expect, openApp, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
+import { openCropScreen } from './support/cropScreen';
 
 const gallery = galleryWith(17);
 
@@ -9,15 +10,7 @@ async function openCropScreenOnSecond(page: Page, appUrl: string) {
   await openApp(page, appUrl, gallery.route);
   await page.locator('[data-top-page="true"] [data-index="1"]').click();
   await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await expect(page.locator('[data-crop-screen]')).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => document.querySelector('cropper-selection')?.getBoundingClientRect().width ?? 0,
-      ),
-    )
-    .toBeGreaterThan(0);
+  await openCropScreen(page);
 }
 
 const frameRect = (page: Page) =>

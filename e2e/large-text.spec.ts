@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
+import { openRatingDialog } from './support/adScreens';
 import { layoutFaults } from './support/layoutFaults';
 
 const gallery = galleryWith(17);
@@ -59,12 +60,7 @@ test.describe('200% text on a 320 px wide screen', () => {
   });
 
   test('the rating dialog holds its buttons', async ({ page, appUrl }) => {
-    await page.clock.install({ time: new Date('2026-03-02T10:00:00Z') });
-    await openApp(page, appUrl, gallery.route);
-    await expect(page.locator(`${TOP} [data-gallery-grid]`)).toBeVisible();
-    await page.clock.fastForward(24 * 3600_000 + 60_000);
-    await openApp(page, appUrl, gallery.route);
-    await expect(page.getByRole('dialog').filter({ hasText: 'Rate app' })).toBeVisible();
+    await openRatingDialog(page, appUrl, gallery.route);
     expect(await layoutFaults(page), 'rating dialog').toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
+import { openRatingDialog, visitAdScreens } from './support/adScreens';
 import { smallTargets } from './support/smallTargets';
 
 const gallery = galleryWith(17);
@@ -42,24 +43,16 @@ test.describe('every target is at least 48 x 48', () => {
   });
 
   test('on the rating dialog', async ({ page, appUrl }) => {
-    await page.clock.install({ time: new Date('2026-03-02T10:00:00Z') });
-    await openApp(page, appUrl, gallery.route);
-    await expect(page.locator(`${TOP} [data-gallery-grid]`)).toBeVisible();
-    await page.clock.fastForward(24 * 3600_000 + 60_000);
-    await openApp(page, appUrl, gallery.route);
-    await expect(page.getByRole('dialog').filter({ hasText: 'Rate app' })).toBeVisible();
+    await openRatingDialog(page, appUrl, gallery.route);
     expect(await smallTargets(page)).toEqual([]);
   });
 
   test.describe('with ads on', () => {
     test.use({ adsOn: true });
     test('the interstitial close button', async ({ page, appUrl }) => {
-      await openApp(page, appUrl, '/');
-      await expect(page.locator(`${TOP} [data-card-id] [data-demo-ad="native"]`)).toHaveCount(5);
-      expect(await smallTargets(page)).toEqual([]);
-      await page.locator(`${TOP} [data-route="${gallery.route}"]`).click();
-      await expect(page.locator('[data-demo-ad="interstitial"]')).toBeVisible();
-      expect(await smallTargets(page)).toEqual([]);
+      await visitAdScreens(page, appUrl, gallery.route, async () => {
+        expect(await smallTargets(page)).toEqual([]);
+      });
     });
   });
 });

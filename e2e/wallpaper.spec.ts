@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { croppedPng } from './support/croppedPng';
 import { expect, openApp, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
+import { openCropScreen } from './support/cropScreen';
 import { afterFrames } from './support/afterFrames';
 import { animationsSettled } from './support/animationsSettled';
 import { touchDrag } from './support/touch';
@@ -17,19 +18,6 @@ async function openViewerOnSecond(page: Page, appUrl: string) {
   await page.locator('[data-top-page="true"] [data-index="1"]').click();
   await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
   await expect(page.locator('[data-viewer-title]')).toHaveText(gallery.titles[1]!);
-}
-
-async function openCropScreen(page: Page) {
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await expect(page.locator('[data-crop-screen]')).toBeVisible();
-  // The frame is laid out once cropperjs has loaded and fitted the picture.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => document.querySelector('cropper-selection')?.getBoundingClientRect().width ?? 0,
-      ),
-    )
-    .toBeGreaterThan(0);
 }
 
 function standInKeys(page: Page) {
