@@ -1,12 +1,15 @@
 // Writes an app's pictures (4K portrait JPEGs), their thumbnails and the manifest of pixel sizes from
-// the galleries of its content folder, and its name into the native projects. Deterministic: run it
-// again and the same files come out. `node tools/content/generate.mjs [content folder]`.
+// the galleries of its content folder, its icons, and its name, id and launcher icons into the
+// native projects. Deterministic: run it again and the same files come out.
+// `node tools/content/generate.mjs [content folder]`.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { artSvg, seedOf } from './artSvg.mjs';
 import { DEFAULT_CONTENT_DIR } from './defaultContentDir.mjs';
+import { generateAppIcons } from './generateAppIcons.mjs';
+import { writeAppId } from './writeAppId.mjs';
 import { writeLauncherName } from './writeLauncherName.mjs';
 
 export const PICTURE = { width: 2160, height: 3840, quality: 82, grain: 3 };
@@ -96,6 +99,8 @@ export async function generatePictures(dir) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = resolve(root, process.argv[2] || process.env.VITE_CONTENT_DIR || DEFAULT_CONTENT_DIR);
   await generatePictures(dir);
+  await generateAppIcons(dir, root);
   const { identity } = JSON.parse(await readFile(join(dir, 'app.json'), 'utf8'));
   await writeLauncherName(root, identity.name);
+  await writeAppId(root, identity.appId);
 }
