@@ -88,4 +88,21 @@ test.describe('a second app built from another content folder', () => {
     await expect(about.getByText(app.about.thanksText)).toBeVisible();
     await expect(about.getByText('Quillmarsh')).toHaveCount(0);
   });
+
+  test('its favicon and installed-app icons are its own', async ({ request }) => {
+    const manifest = await (await request.get(`${secondAppUrl()}/manifest.webmanifest`)).json();
+    const paths = [
+      '/favicon.ico',
+      '/icons/apple-touch-icon.png',
+      ...(manifest.icons as { src: string }[]).map((icon) => icon.src),
+    ];
+    expect(paths).toHaveLength(5);
+    for (const path of paths) {
+      const own = await request.get(`${secondAppUrl()}${path}`);
+      const todays = await request.get(`${process.env.E2E_APP_URL}${path}`);
+      expect(own.status(), path).toBe(200);
+      expect(todays.status(), path).toBe(200);
+      expect((await own.body()).equals(await todays.body()), path).toBe(false);
+    }
+  });
 });

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { generateAppIcons } from '../../tools/content/generateAppIcons.mjs';
 import { generatePictures } from '../../tools/content/generate.mjs';
 import { developmentSettings } from '../../tools/developmentSettings.mjs';
 import { startStaticServer } from '../../tools/static-server.mjs';
@@ -19,11 +20,12 @@ async function build(outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
   process.stderr.write(stderr);
 }
 
-/** The second app's content folder with pictures of its own, made in a scratch folder. */
+/** The second app's content folder with pictures and icons of its own, made in a scratch folder. */
 async function secondAppContent(): Promise<string> {
   const dir = await mkdtemp(join(tmpdir(), 'second-app-'));
   await cp('e2e/fixtures/second-app', dir, { recursive: true });
   await generatePictures(dir);
+  await generateAppIcons(dir);
   return dir;
 }
 

@@ -1,12 +1,15 @@
 // Writes an app's pictures (4K portrait JPEGs), their thumbnails and the manifest of pixel sizes from
-// the galleries of its content folder, and its name into the native projects. Deterministic: run it
-// again and the same files come out. `node tools/content/generate.mjs [content folder]`.
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+// the galleries of its content folder, its icons, and its name, id and launcher icons into the
+// native projects. Deterministic: run it again and the same files come out.
+// `node tools/content/generate.mjs [content folder]`.
+import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { artSvg, seedOf } from './artSvg.mjs';
 import { DEFAULT_CONTENT_DIR } from './defaultContentDir.mjs';
+import { generateAppIcons } from './generateAppIcons.mjs';
+import { writeAppId } from './writeAppId.mjs';
 import { writeLauncherName } from './writeLauncherName.mjs';
 
 export const PICTURE = { width: 2160, height: 3840, quality: 82, grain: 3 };
@@ -47,7 +50,11 @@ export function addGrain(pixels, channels, seed, amplitude) {
   return pixels;
 }
 
-async function renderPicture(publicDir, assetPath) {
+const thumbnailJpeg = (image) =>
+  image.resize({ width: THUMBNAIL.width }).jpeg({ quality: THUMBNAIL.quality, mozjpeg: true });
+
+/** Paints the picture at `assetPath` and its thumbnail. */
+async function paintPicture(publicDir, assetPath) {
   const fileId = /file_(\d+)\.jpg$/.exec(assetPath)?.[1] ?? assetPath;
   const seed = seedOf(fileId);
   const svg = artSvg(seed, PICTURE.width, PICTURE.height);
@@ -59,43 +66,73 @@ async function renderPicture(publicDir, assetPath) {
   const image = () =>
     sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } });
   const original = await image().jpeg({ quality: PICTURE.quality, mozjpeg: true }).toBuffer();
-  const thumbnail = await image()
-    .resize({ width: THUMBNAIL.width })
-    .jpeg({ quality: THUMBNAIL.quality, mozjpeg: true })
-    .toBuffer();
   await writeFileIn(join(publicDir, assetPath), original);
-  await writeFileIn(join(publicDir, 'thumbnails', assetPath), thumbnail);
-  return original.length;
+  await writeFileIn(
+    join(publicDir, 'thumbnails', assetPath),
+    await thumbnailJpeg(image()).toBuffer(),
+  );
+  return { bytes: original.length, width: PICTURE.width, height: PICTURE.height };
+}
+
+/**
+ * Keeps a picture the folder already has (a photograph of its own, or one painted before): its
+ * size as shown, upright, and a thumbnail made again only where it is missing or older.
+ */
+async function keepPicture(publicDir, assetPath, picture) {
+  const thumbnail = await stat(join(publicDir, 'thumbnails', assetPath)).catch(() => undefined);
+  if (!thumbnail || thumbnail.mtimeMs < picture.mtimeMs) {
+    const bytes = await thumbnailJpeg(
+      sharp(join(publicDir, assetPath), { autoOrient: true }),
+    ).toBuffer();
+    await writeFileIn(join(publicDir, 'thumbnails', assetPath), bytes);
+  }
+  const { autoOrient } = await sharp(join(publicDir, assetPath)).metadata();
+  return { bytes: picture.size, width: autoOrient.width, height: autoOrient.height };
+}
+
+async function pictureAt(publicDir, assetPath) {
+  const picture = await stat(join(publicDir, assetPath)).catch(() => undefined);
+  return picture?.isFile()
+    ? keepPicture(publicDir, assetPath, picture)
+    : paintPicture(publicDir, assetPath);
 }
 
 // Rendering one picture is mostly single-threaded, so a few run side by side.
 const PARALLEL = 6;
 
-/** Writes the pictures of the content folder `dir` into its public/ and their sizes beside them. */
+/**
+ * Paints the pictures the content folder `dir` lacks into its public/, makes the thumbnails, and
+ * writes every picture's size beside them.
+ */
 export async function generatePictures(dir) {
   const publicDir = join(dir, 'public');
   const content = JSON.parse(await readFile(join(dir, 'galleries.json'), 'utf8'));
   const paths = assetPathsOf(content);
-  const sizes = new Array(paths.length);
+  const pictures = new Array(paths.length);
   let next = 0;
   const worker = async () => {
     while (next < paths.length) {
       const index = next++;
-      sizes[index] = await renderPicture(publicDir, paths[index]);
+      pictures[index] = await pictureAt(publicDir, paths[index]);
     }
   };
   await Promise.all(Array.from({ length: PARALLEL }, worker));
   const manifest = Object.fromEntries(
-    paths.map((assetPath) => [assetPath, { width: PICTURE.width, height: PICTURE.height }]),
+    paths.map((assetPath, index) => {
+      const { width, height } = pictures[index];
+      return [assetPath, { width, height }];
+    }),
   );
   await writeFile(join(dir, 'pictureManifest.json'), `${JSON.stringify(manifest, null, 2)}\n`);
-  const total = sizes.reduce((sum, size) => sum + size, 0);
+  const total = pictures.reduce((sum, { bytes }) => sum + bytes, 0);
   console.log(`${paths.length} pictures, ${(total / 1024 / 1024).toFixed(1)} MB of originals`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = resolve(root, process.argv[2] || process.env.VITE_CONTENT_DIR || DEFAULT_CONTENT_DIR);
   await generatePictures(dir);
+  await generateAppIcons(dir, root);
   const { identity } = JSON.parse(await readFile(join(dir, 'app.json'), 'utf8'));
   await writeLauncherName(root, identity.name);
+  await writeAppId(root, identity.appId);
 }

@@ -2,20 +2,18 @@
 // Deterministic: run it again and the same files come out.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { APP_ICON_PNGS, FAVICON } from './appIconTargets.mjs';
+import { FAVICON, LAUNCHER_ICON_PNGS, WEB_ICON_PNGS } from './appIconTargets.mjs';
 import { icoFile } from './icoFile.mjs';
 import { iconSvg } from './iconSvg.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+import { readIconStyle } from './readIconStyle.mjs';
 
 /**
  * The icon as PNG bytes: a 256-colour palette (a quarter of the bytes, no visible difference), or
  * without alpha channel in full colour where `opaque`.
  */
-export function iconPng(size, shape, opaque = false) {
-  const image = sharp(Buffer.from(iconSvg(size, shape)));
+export function iconPng(style, size, shape, opaque = false) {
+  const image = sharp(Buffer.from(iconSvg(style, size, shape)));
   return opaque
     ? image.removeAlpha().png({ compressionLevel: 9 }).toBuffer()
     : image.png({ palette: true, quality: 95, effort: 10 }).toBuffer();
@@ -26,17 +24,22 @@ async function writeFileIn(path, bytes) {
   await writeFile(path, bytes);
 }
 
-async function main() {
-  for (const { path, size, shape, opaque } of APP_ICON_PNGS) {
-    await writeFileIn(join(root, path), await iconPng(size, shape, opaque));
+async function writePngs(style, base, pngs) {
+  for (const { path, size, shape, opaque } of pngs) {
+    await writeFileIn(join(base, path), await iconPng(style, size, shape, opaque));
   }
-  const favicons = await Promise.all(
-    FAVICON.sizes.map(async (size) => ({ size, png: await iconPng(size, FAVICON.shape) })),
-  );
-  await writeFileIn(join(root, FAVICON.path), icoFile(favicons));
-  console.log(`${APP_ICON_PNGS.length + 1} icon files`);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  await main();
+/**
+ * Writes the icon of the content folder `dir` into its public/ (favicon, installed-app icons) and,
+ * given `launcherRoot`, into that project's Android and iOS launchers as well.
+ */
+export async function generateAppIcons(dir, launcherRoot) {
+  const style = await readIconStyle(dir);
+  await writePngs(style, dir, WEB_ICON_PNGS);
+  const favicons = await Promise.all(
+    FAVICON.sizes.map(async (size) => ({ size, png: await iconPng(style, size, FAVICON.shape) })),
+  );
+  await writeFileIn(join(dir, FAVICON.path), icoFile(favicons));
+  if (launcherRoot) await writePngs(style, launcherRoot, LAUNCHER_ICON_PNGS);
 }

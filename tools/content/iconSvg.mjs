@@ -1,8 +1,5 @@
-// The app icon: one of our generated pictures, squared, with a white picture-frame glyph on it.
-import { artSvg, seedOf } from './artSvg.mjs';
-
-/** The seed of the icon's picture: picked among a few for its green and blue, the theme's own colours. */
-export const ICON_SEED = seedOf('Vellumora 4k icon 8');
+// The app icon: one of our generated pictures, squared, with a picture-frame glyph on it.
+import { artSvg } from './artSvg.mjs';
 
 /**
  * The glyph's outline as fractions of the icon's side. Launchers mask icons to a circle or a
@@ -34,12 +31,12 @@ function glyph(size, colour, dx) {
 }
 
 /**
- * The icon as SVG text, `size` pixels square. `shape`: 'square' fills the whole square (maskable
+ * The icon as SVG text, `size` pixels square, for a `style` from readIconStyle. `shape`: 'square' fills the whole square (maskable
  * and adaptive icons, iOS, which round the corners themselves), 'rounded' and 'circle' cut the
  * corners off for places that show the file as it is (browser tabs, older Android launchers).
  */
-export function iconSvg(size, shape = 'square') {
-  const art = artSvg(ICON_SEED, size, size).replace(/^<svg[^>]*>|<\/svg>$/g, '');
+export function iconSvg(style, size, shape = 'square') {
+  const art = artSvg(style.seed, size, size).replace(/^<svg[^>]*>|<\/svg>$/g, '');
   const clip =
     shape === 'circle'
       ? `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}"/>`
@@ -47,6 +44,6 @@ export function iconSvg(size, shape = 'square') {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
     `<defs><clipPath id="shape">${clip}</clipPath></defs>` +
-    `<g clip-path="url(#shape)">${art}${glyph(size, 'rgba(0,0,0,0.28)', 0.008)}${glyph(size, '#ffffff', 0)}</g></svg>`
+    `<g clip-path="url(#shape)">${art}${glyph(size, 'rgba(0,0,0,0.28)', 0.008)}${glyph(size, style.glyphColor, 0)}</g></svg>`
   );
 }

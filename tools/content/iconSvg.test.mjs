@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { GLYPH, iconSvg } from './iconSvg.mjs';
 
+const STYLE = { seed: 1, glyphColor: '#ffffff' };
+
 const corners = [
   [GLYPH.left, GLYPH.top],
   [GLYPH.right, GLYPH.top],
@@ -25,10 +27,17 @@ describe('app icon', () => {
     ['rounded', 'rx="112.64"'],
     ['circle', '<circle cx="256" cy="256" r="256"/>'],
   ])('clips the %s shape to its outline', (shape, outline) => {
-    const svg = iconSvg(512, shape);
+    const svg = iconSvg(STYLE, 512, shape);
     expect(svg).toContain(`<clipPath id="shape">`);
     expect(svg).toContain(outline);
     // The art inside is one picture, not a nested document.
     expect(svg.match(/<svg/g)).toHaveLength(1);
+  });
+
+  it('draws another picture and glyph for another style', () => {
+    const other = iconSvg({ seed: 2, glyphColor: '#102030' }, 512);
+    expect(other).not.toBe(iconSvg(STYLE, 512));
+    expect(other).toContain('fill="#102030"');
+    expect(iconSvg(STYLE, 512)).not.toContain('#102030');
   });
 });

@@ -1,4 +1,4 @@
-import { readFile, writeFile } from 'node:fs/promises';
+import { replaceInFiles } from './replaceInFiles.mjs';
 
 const xmlText = (text) => text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -8,19 +8,16 @@ const xmlText = (text) => text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};
  */
 export async function writeLauncherName(root, name) {
   const value = xmlText(name);
-  const edits = [
+  await replaceInFiles([
     [
       `${root}/android/app/src/main/res/values/strings.xml`,
       /(<string name="(?:app_name|title_activity_main)">)[^<]*(<\/string>)/g,
+      value,
     ],
     [
       `${root}/ios/App/App/Info.plist`,
       /(<key>CFBundleDisplayName<\/key>\s*<string>)[^<]*(<\/string>)/g,
+      value,
     ],
-  ];
-  for (const [file, pattern] of edits) {
-    const before = await readFile(file, 'utf8');
-    const after = before.replace(pattern, (_all, open, close) => `${open}${value}${close}`);
-    if (after !== before) await writeFile(file, after);
-  }
+  ]);
 }

@@ -7,7 +7,7 @@ import { webAppManifest } from './webAppManifest';
 const manifest = webAppManifest(BUILT_CONTENT);
 
 function pngSize(publicPath: string): string {
-  const bytes = readFileSync(join(process.cwd(), 'public', publicPath));
+  const bytes = readFileSync(join(process.cwd(), 'content/vellumora/public', publicPath));
   return `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
 }
 

@@ -1,0 +1,13 @@
+import { readFile, writeFile } from 'node:fs/promises';
+
+/**
+ * Applies `[file, pattern, value]` edits: every match of `pattern` (two groups, the text before and
+ * after the value) gets `value` between them. A file is written only if it changes.
+ */
+export async function replaceInFiles(edits) {
+  for (const [file, pattern, value] of edits) {
+    const before = await readFile(file, 'utf8');
+    const after = before.replace(pattern, (_all, open, close) => `${open}${value}${close}`);
+    if (after !== before) await writeFile(file, after);
+  }
+}
