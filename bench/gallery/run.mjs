@@ -5,6 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { buildAndServe } from '../support/buildAndServe.mjs';
 import { openPhonePage } from '../support/launchChromium.mjs';
+import { median } from '../support/median.mjs';
 
 const OUT_DIR = 'dist-bench-gallery';
 const RUNS = 5;
@@ -103,8 +104,6 @@ async function measure(appUrl, { originals }) {
     await browser.close();
   }
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const server = await buildAndServe({ outDir: OUT_DIR });
 try {

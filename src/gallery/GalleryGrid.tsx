@@ -4,6 +4,7 @@ import type { GalleryConfig, GalleryPhoto } from '../app/config/types';
 import { debugLog } from '../lib/debugLog';
 import { firstScreenTileCount } from './firstScreenTileCount';
 import { GalleryTile } from './GalleryTile';
+import { gridCellSizes } from './gridCellSizes';
 import { isPaginationTrigger } from './isPaginationTrigger';
 import { NearViewport } from './NearViewport';
 import type { ScrollTracker } from './ScrollTracker';
@@ -29,6 +30,7 @@ export function GalleryGrid({ pictures, config, tracker, onEndReached }: Gallery
   const [nearViewport] = useState(() => new NearViewport(LOAD_AHEAD_PX));
   // The first screen loads at once rather than a frame later, when the observer first reports.
   const eagerCount = firstScreenTileCount(useWindowSize(), config.columns, GAP, LOAD_AHEAD_PX);
+  const cellSizes = gridCellSizes(config.columns, GAP);
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
       tracker.attach(element);
@@ -74,6 +76,7 @@ export function GalleryGrid({ pictures, config, tracker, onEndReached }: Gallery
             tileImages={tileImages}
             nearViewport={nearViewport}
             eager={index < eagerCount}
+            sizes={cellSizes}
           />
         ))}
       </Box>

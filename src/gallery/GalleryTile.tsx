@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { useAppConfig, useServices } from '../app/AppContext';
 import type { GalleryConfig, GalleryPhoto } from '../app/config/types';
-import { thumbnailPathFor } from '../app/content/thumbnailPathFor';
+import { pictureSources } from '../app/content/pictureSources';
 import { argbToCss } from '../app/theme/argbToCss';
 import { MaterialIcon } from '../app/theme/icons/MaterialIcon';
 import { themeFor } from '../app/theme/themeFor';
@@ -25,6 +25,8 @@ export interface GalleryTileProps {
   readonly nearViewport: NearViewport;
   /** On the first screen: the picture loads at once. */
   readonly eager: boolean;
+  /** The cell's width, for picking the picture's copy. */
+  readonly sizes: string;
 }
 
 const ERROR_ICON = 0xe237;
@@ -38,6 +40,7 @@ export function GalleryTile({
   tileImages,
   nearViewport,
   eager,
+  sizes,
 }: GalleryTileProps) {
   const { platform } = useServices();
   const app = useAppConfig();
@@ -58,11 +61,11 @@ export function GalleryTile({
   const [spinnerGone, setSpinnerGone] = useState(false);
   const photo = pictures[index];
   if (!photo) return null;
-  // The grid shows thumbnails: decoding 4K originals for 180-pixel cells costs bytes, time and memory.
-  const src =
+  // The grid shows copies sized to the cell: decoding 4K originals for small cells costs bytes, time and memory.
+  const sources =
     photo.image.kind === 'asset'
-      ? platform.assets.urlOf(thumbnailPathFor(photo.image.assetPath))
-      : photo.image.url;
+      ? pictureSources(photo.image.assetPath, (path) => platform.assets.urlOf(path))
+      : { src: photo.image.url };
 
   const open = () =>
     openScreen(config, () =>
@@ -102,7 +105,8 @@ export function GalleryTile({
           <img
             ref={attachImage}
             className={styles.picture}
-            src={src}
+            {...sources}
+            sizes={sources.srcSet ? sizes : undefined}
             alt=""
             decoding="async"
             draggable={false}

@@ -1,5 +1,5 @@
-// Writes the app's pictures (4K portrait JPEGs), their thumbnails and the manifest of pixel sizes from
-// the gallery content. Deterministic: run it again and the same files come out.
+// Writes the app's pictures (4K portrait JPEGs), their sized copies and the manifest of pixel sizes
+// from the gallery content. Deterministic: run it again and the same files come out.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,8 +7,14 @@ import sharp from 'sharp';
 import { artSvg, seedOf } from './artSvg.mjs';
 
 export const PICTURE = { width: 2160, height: 3840, quality: 82, grain: 3 };
-// Grid cells are about 180 CSS pixels wide, 360 device pixels on a 2x screen.
-export const THUMBNAIL = { width: 360, quality: 74 };
+// Grid cells are 180 CSS pixels wide on a phone and dashboard tiles up to 360, so these cover both
+// from 1x to 3.5x screens. Denser copies hide more compression, so they take a lower quality.
+export const SIZED_COPIES = [
+  { width: 360, quality: 74 },
+  { width: 540, quality: 72 },
+  { width: 720, quality: 70 },
+  { width: 1080, quality: 68 },
+];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const contentFile = join(root, 'src/app/content/galleries.json');
@@ -22,6 +28,9 @@ export function assetPathsOf(content) {
     gallery.tile.picture,
   ]);
 }
+
+// The app finds a copy at the same place (sizedCopyPath.ts); the picture tests check both agree.
+const sizedCopyPath = (assetPath, width) => `thumbnails/${width}/${assetPath}`;
 
 async function writeFileIn(path, bytes) {
   await mkdir(dirname(path), { recursive: true });
@@ -59,13 +68,17 @@ async function renderPicture(assetPath) {
   const image = () =>
     sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } });
   const original = await image().jpeg({ quality: PICTURE.quality, mozjpeg: true }).toBuffer();
-  const thumbnail = await image()
-    .resize({ width: THUMBNAIL.width })
-    .jpeg({ quality: THUMBNAIL.quality, mozjpeg: true })
-    .toBuffer();
   await writeFileIn(join(publicDir, assetPath), original);
-  await writeFileIn(join(publicDir, 'thumbnails', assetPath), thumbnail);
-  return original.length;
+  let copiesBytes = 0;
+  for (const copy of SIZED_COPIES) {
+    const bytes = await image()
+      .resize({ width: copy.width })
+      .jpeg({ quality: copy.quality, mozjpeg: true })
+      .toBuffer();
+    await writeFileIn(join(publicDir, sizedCopyPath(assetPath, copy.width)), bytes);
+    copiesBytes += bytes.length;
+  }
+  return { original: original.length, copies: copiesBytes };
 }
 
 // Rendering one picture is mostly single-threaded, so a few run side by side.
@@ -83,12 +96,15 @@ async function main() {
     }
   };
   await Promise.all(Array.from({ length: PARALLEL }, worker));
+  const copies = SIZED_COPIES.map((copy) => copy.width);
   const manifest = Object.fromEntries(
-    paths.map((assetPath) => [assetPath, { width: PICTURE.width, height: PICTURE.height }]),
+    paths.map((assetPath) => [assetPath, { width: PICTURE.width, height: PICTURE.height, copies }]),
   );
   await writeFile(manifestFile, `${JSON.stringify(manifest, null, 2)}\n`);
-  const total = sizes.reduce((sum, size) => sum + size, 0);
-  console.log(`${paths.length} pictures, ${(total / 1024 / 1024).toFixed(1)} MB of originals`);
+  const mb = (key) => (sizes.reduce((sum, size) => sum + size[key], 0) / 1024 / 1024).toFixed(1);
+  console.log(
+    `${paths.length} pictures, ${mb('original')} MB of originals, ${mb('copies')} MB of sized copies`,
+  );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

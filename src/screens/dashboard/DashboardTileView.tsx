@@ -3,15 +3,21 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { useServices } from '../../app/AppContext';
 import type { DashboardTile } from '../../app/config/types';
-import { thumbnailPathFor } from '../../app/content/thumbnailPathFor';
+import { pictureSources } from '../../app/content/pictureSources';
 import { argbToCss } from '../../app/theme/argbToCss';
 import { textStyleToCss } from '../../app/theme/textStyleToCss';
 import { useScreenTheme } from '../frame/useScreenTheme';
 import { useOpenScreen } from '../useOpenScreen';
 import { CardFrame } from './CardFrame';
 
+interface DashboardTileViewProps {
+  readonly tile: DashboardTile;
+  /** The width the cover picture is drawn at, for picking its copy. */
+  readonly sizes: string;
+}
+
 /** A gallery tile: cover picture, title band, picture count; a tap opens the gallery through the gate. */
-export function DashboardTileView({ tile }: { tile: DashboardTile }) {
+export function DashboardTileView({ tile, sizes }: DashboardTileViewProps) {
   const { platform, navigator } = useServices();
   const theme = useScreenTheme();
   const openScreen = useOpenScreen();
@@ -42,9 +48,8 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }) {
             alt=""
             draggable={false}
             loading="lazy"
-            src={platform.assets.urlOf(thumbnailPathFor(tile.picture))}
-            srcSet={`${platform.assets.urlOf(thumbnailPathFor(tile.picture))} 360w, ${platform.assets.urlOf(tile.picture)} 2160w`}
-            sizes={`${tile.span.columnSpan * 50}vw`}
+            {...pictureSources(tile.picture, (path) => platform.assets.urlOf(path))}
+            sizes={sizes}
             onError={() => setPictureMissing(true)}
             sx={{
               position: 'absolute',
