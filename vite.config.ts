@@ -7,6 +7,9 @@ import {
 import { REACHABILITY_URL } from './src/platform/reachabilityHost.ts';
 import { DEFAULT_TERMS_URL } from './src/app/content/aboutContent.ts';
 import { validateContentAtBuild } from './src/app/config/validateContentAtBuild.ts';
+import { MATERIAL_ICON_NAMES } from './src/app/theme/icons/materialIconNames.ts';
+import { FONT_AWESOME_CODE_POINTS } from './src/app/theme/icons/fontAwesomeCodePoints.ts';
+import { iconFontsPlugin } from './tools/icons/iconFontsPlugin.mjs';
 
 function originOf(address: string): string | null {
   if (!address) return null;
@@ -60,7 +63,14 @@ function deploymentSettingsPlugin(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), deploymentSettingsPlugin(mode)],
+  plugins: [
+    react(),
+    deploymentSettingsPlugin(mode),
+    iconFontsPlugin({
+      material: [...MATERIAL_ICON_NAMES].map(([codePoint, { name }]) => ({ codePoint, name })),
+      fontAwesome: [...FONT_AWESOME_CODE_POINTS],
+    }),
+  ],
   define: {
     __DEPLOYMENT_SETTINGS__: JSON.stringify(
       parseDeploymentSettings(loadEnv(mode, process.cwd(), 'VITE_')),
