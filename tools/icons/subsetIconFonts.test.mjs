@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { describe, expect, it } from 'vitest';
 import { readFile } from 'node:fs/promises';
 import { FONT_AWESOME_SOLID_FONT, MATERIAL_FONT, subsetIconFonts } from './subsetIconFonts.mjs';
 
