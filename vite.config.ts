@@ -10,6 +10,7 @@ import { validateContentAtBuild } from './src/app/config/validateContentAtBuild.
 import { MATERIAL_ICON_NAMES } from './src/app/theme/icons/materialIconNames.ts';
 import { FONT_AWESOME_CODE_POINTS } from './src/app/theme/icons/fontAwesomeCodePoints.ts';
 import { iconFontsPlugin } from './tools/icons/iconFontsPlugin.mjs';
+import { sourceMapsAsidePlugin } from './tools/build/sourceMapsAsidePlugin.mjs';
 
 function originOf(address: string): string | null {
   if (!address) return null;
@@ -70,6 +71,7 @@ export default defineConfig(({ mode }) => ({
       material: [...MATERIAL_ICON_NAMES].map(([codePoint, { name }]) => ({ codePoint, name })),
       fontAwesome: [...FONT_AWESOME_CODE_POINTS],
     }),
+    sourceMapsAsidePlugin(),
   ],
   define: {
     __DEPLOYMENT_SETTINGS__: JSON.stringify(
@@ -77,7 +79,7 @@ export default defineConfig(({ mode }) => ({
     ),
   },
   // The first route's budget (gzipped) is watched by bench/startup; this only quiets the raw-size warning.
-  build: { target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 800 },
+  build: { target: 'es2022', chunkSizeWarningLimit: 800 },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 }));
