@@ -10,6 +10,8 @@ const sentry = vi.hoisted(() => ({
 }));
 const reactInit = vi.hoisted(() => vi.fn());
 
+const idle = vi.hoisted(() => ({ wait: () => Promise.resolve() }));
+vi.mock('../../lib/whenFirstIdle', () => ({ whenFirstIdle: () => idle.wait() }));
 vi.mock('@sentry/capacitor', () => sentry);
 vi.mock('@sentry/react', () => ({
   init: reactInit,
@@ -35,6 +37,24 @@ async function initWith(dsn: string, beforeSend = vi.fn((event) => event)) {
 describe('createSentryCrashReporting', () => {
   beforeEach(() => {
     vi.clearAllMocks();
+  });
+
+  it('loads the SDK only once the page is first idle, keeping what came before', async () => {
+    let becomeIdle!: () => void;
+    idle.wait = () => new Promise<void>((resolve) => (becomeIdle = resolve));
+    try {
+      const port = createSentryCrashReporting();
+      port.init({ dsn: '', release: 'r', beforeSend: (event) => event });
+      const captured = port.captureException(new Error('at launch'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(sentry.init).not.toHaveBeenCalled();
+      becomeIdle();
+      await captured;
+      expect(sentry.init).toHaveBeenCalledTimes(1);
+      expect(sentry.captureException).toHaveBeenCalledWith(new Error('at launch'));
+    } finally {
+      idle.wait = () => Promise.resolve();
+    }
   });
 
   it('runs calls made before the SDK has loaded once it is there, in their order', async () => {

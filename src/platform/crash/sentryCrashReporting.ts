@@ -1,17 +1,16 @@
 import type * as SentryCapacitor from '@sentry/capacitor';
 import type * as SentryReact from '@sentry/react';
 import type { ErrorEvent, EventHint } from '@sentry/react';
+import { whenFirstIdle } from '../../lib/whenFirstIdle';
 import type { CrashEvent, CrashReportingOptions, CrashReportingPort } from '../crashReporting';
+import type { sentrySdk } from './sentrySdk';
 
 export type Integration = Extract<
   NonNullable<SentryCapacitor.CapacitorOptions['integrations']>,
   unknown[]
 >[number];
 
-interface SentrySdk {
-  readonly capacitor: typeof SentryCapacitor;
-  readonly react: typeof SentryReact;
-}
+type SentrySdk = typeof sentrySdk;
 
 // The app reports uncaught errors itself; these would capture them a second time or record history changes.
 const OWN_CAPTURE_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors', 'Breadcrumbs']);
@@ -33,13 +32,11 @@ function textHintOf(hint: EventHint | undefined): string | undefined {
   return typeof hint?.data === 'string' ? hint.data : undefined;
 }
 
-// The SDK is large and nothing on the first screen needs it, so it loads beside the app.
+// The SDK is large and nothing on the first screen needs it, so it loads once the page has come up
+// and the main thread is first idle; what is reported before then waits for it.
 async function loadSentrySdk(): Promise<SentrySdk> {
-  const [capacitor, react] = await Promise.all([
-    import('@sentry/capacitor'),
-    import('@sentry/react'),
-  ]);
-  return { capacitor, react };
+  await whenFirstIdle();
+  return (await import('./sentrySdk')).sentrySdk;
 }
 
 /**
