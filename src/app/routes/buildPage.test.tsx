@@ -27,18 +27,19 @@ function renderPage(published: AppConfig, entry: ScreenEntry) {
 describe('buildPage', () => {
   it.each(config.screens.map((entry) => [entry.screen.route, entry.screen.kind, entry] as const))(
     '%s builds the %s screen',
-    (route, kind, entry) => {
+    async (route, kind, entry) => {
       renderPage(config, entry);
-      expect(screen.getByText(new RegExp(`^${kind} ${route} `))).toBeInTheDocument();
+      // Screens other than the first load their code on first opening.
+      expect(await screen.findByText(new RegExp(`^${kind} ${route} `))).toBeInTheDocument();
     },
   );
 
-  it('builds the first published entry of the route, or the entry itself when none has it', () => {
+  it('builds the first published entry of the route, or the entry itself when none has it', async () => {
     const original = config.screens.find((entry) => entry.screen.kind === 'about')!;
     const renamed = { ...original, screen: { ...original.screen, title: 'Published' } };
     const published = { ...config, screens: [renamed, original] } as AppConfig;
     renderPage(published, original);
-    expect(screen.getByText(/Published/)).toBeInTheDocument();
+    expect(await screen.findByText(/Published/)).toBeInTheDocument();
     const stray = { ...original, screen: { ...original.screen, route: '/stray', title: 'Own' } };
     renderPage(published, stray as ScreenEntry);
     expect(screen.getByText('about /stray Own')).toBeInTheDocument();
