@@ -36,6 +36,8 @@ export async function lighthouseAudit(url) {
       scriptBytes: byType(requests, 'Script'),
       imageBytes: byType(requests, 'Image'),
       fontBytes: byType(requests, 'Font'),
+      lcpElement: audit('largest-contentful-paint-element').details?.items?.[0]?.items?.[0]?.node
+        ?.snippet,
       longTasks: (audit('long-tasks').details?.items ?? []).map((t) => ({
         url: t.url,
         ms: t.duration,

@@ -125,6 +125,7 @@ try {
   console.log(
     `  bytes fetched            ${kb(mid('bytes'))} (scripts ${kb(mid('scriptBytes'))}, target at most 260 KB; pictures ${kb(mid('imageBytes'))}; fonts ${kb(mid('fontBytes'))})`,
   );
+  console.log(`  largest paint (last run) ${audits[audits.length - 1].lcpElement}`);
   const tasks = audits[audits.length - 1].longTasks;
   console.log(
     `  long tasks (last run)    ${tasks.map((t) => `${t.ms.toFixed(0)} ms ${t.url.split('/').pop()}`).join(', ') || 'none'}`,

@@ -6,6 +6,8 @@ import type { DashboardTile } from '../../app/config/types';
 import { pictureSources } from '../../app/content/pictureSources';
 import { argbToCss } from '../../app/theme/argbToCss';
 import { textStyleToCss } from '../../app/theme/textStyleToCss';
+import { prefetchFirstScreen } from '../../gallery/prefetchFirstScreen';
+import { useWindowSize } from '../../gallery/useWindowSize';
 import { useScreenTheme } from '../frame/useScreenTheme';
 import { useOpenScreen } from '../useOpenScreen';
 import { CardFrame } from './CardFrame';
@@ -21,6 +23,7 @@ export function DashboardTileView({ tile, sizes }: DashboardTileViewProps) {
   const { platform, navigator } = useServices();
   const theme = useScreenTheme();
   const openScreen = useOpenScreen();
+  const windowSize = useWindowSize();
   const [pictureMissing, setPictureMissing] = useState(false);
   const onSurface = theme.colorScheme.onSurface;
   // Configured styles are drawn as set (the caption is meant to be invisible); absent ones fall back
@@ -39,7 +42,11 @@ export function DashboardTileView({ tile, sizes }: DashboardTileViewProps) {
       <ButtonBase
         aria-label={name}
         data-route={target.route}
-        onClick={() => openScreen(target, () => void navigator.pushNamed(target.route))}
+        onClick={() => {
+          // The gallery's first pictures start loading while its page is being built.
+          prefetchFirstScreen(target, (path) => platform.assets.urlOf(path), windowSize);
+          openScreen(target, () => void navigator.pushNamed(target.route));
+        }}
         sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'left' }}
       >
         {!pictureMissing && (
