@@ -2,14 +2,9 @@ import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './AppRoot';
 import type { AppServices } from './AppServices';
-import { whenFirstIdle } from '../lib/whenFirstIdle';
 import { LaunchScreenRelease } from './launch/LaunchScreenRelease';
-import { screenPages } from './routes/screenPages';
 
-/**
- * Renders the root into #root; the launch screen goes once the first frame is on screen. The other
- * screens' code loads once the page is idle, so opening one does not wait for it.
- */
+/** Renders the root into #root; the launch screen goes once the first frame is on screen. */
 export function mountRoot(services: AppServices): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
@@ -23,8 +18,4 @@ export function mountRoot(services: AppServices): void {
       </LaunchScreenRelease>,
     ),
   );
-  // A failed preload is tried again when its screen opens.
-  void whenFirstIdle()
-    .then(() => Promise.all(Object.values(screenPages).map((page) => page.preload())))
-    .catch(() => {});
 }

@@ -27,19 +27,18 @@ function renderPage(published: AppConfig, entry: ScreenEntry) {
 describe('buildPage', () => {
   it.each(config.screens.map((entry) => [entry.screen.route, entry.screen.kind, entry] as const))(
     '%s builds the %s screen',
-    async (route, kind, entry) => {
+    (route, kind, entry) => {
       renderPage(config, entry);
-      // Screens other than the first load their code on first opening.
-      expect(await screen.findByText(new RegExp(`^${kind} ${route} `))).toBeInTheDocument();
+      expect(screen.getByText(new RegExp(`^${kind} ${route} `))).toBeInTheDocument();
     },
   );
 
-  it('builds the first published entry of the route, or the entry itself when none has it', async () => {
+  it('builds the first published entry of the route, or the entry itself when none has it', () => {
     const original = config.screens.find((entry) => entry.screen.kind === 'about')!;
     const renamed = { ...original, screen: { ...original.screen, title: 'Published' } };
     const published = { ...config, screens: [renamed, original] } as AppConfig;
     renderPage(published, original);
-    expect(await screen.findByText(/Published/)).toBeInTheDocument();
+    expect(screen.getByText(/Published/)).toBeInTheDocument();
     const stray = { ...original, screen: { ...original.screen, route: '/stray', title: 'Own' } };
     renderPage(published, stray as ScreenEntry);
     expect(screen.getByText('about /stray Own')).toBeInTheDocument();

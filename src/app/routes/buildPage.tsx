@@ -1,10 +1,11 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { GalleryScreen } from '../../gallery/GalleryScreen';
+import { AboutScreen } from '../../screens/about/AboutScreen';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import { useAppConfig } from '../AppContext';
 import { findScreen } from '../config/findScreen';
 import type { ScreenEntry } from '../config/types';
 import { PageErrorBoundary } from '../PageErrorBoundary';
-import { screenPages } from './screenPages';
 
 function ScreenPage({ entry }: { readonly entry: ScreenEntry }) {
   // The published record's entry for this route wins over the one the table was built from.
@@ -14,9 +15,9 @@ function ScreenPage({ entry }: { readonly entry: ScreenEntry }) {
     case 'dashboard':
       return <DashboardScreen config={screen} />;
     case 'gallery':
-      return <screenPages.gallery.Component config={screen} />;
+      return <GalleryScreen config={screen} />;
     case 'about':
-      return <screenPages.about.Component config={screen} />;
+      return <AboutScreen config={screen} />;
   }
 }
 
@@ -24,9 +25,7 @@ function ScreenPage({ entry }: { readonly entry: ScreenEntry }) {
 export function buildPage(entry: ScreenEntry): ReactNode {
   return (
     <PageErrorBoundary>
-      <Suspense fallback={null}>
-        <ScreenPage entry={entry} />
-      </Suspense>
+      <ScreenPage entry={entry} />
     </PageErrorBoundary>
   );
 }
