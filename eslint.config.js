@@ -1,10 +1,60 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
+// Source files that are neither tests nor test helpers (the `testing/` folders).
+const PRODUCTION_FILES = ['src/*.{ts,tsx}', 'src/**/!(testing)/!(*.test).{ts,tsx}'];
+
+// The layers of ARCHITECTURE.md; each zone names who may not import what.
+const LAYER_ZONES = [
+  {
+    target: ['src/*.{ts,tsx}', 'src/!(platform)/**'],
+    from: ['node_modules/@capacitor', 'node_modules/@capacitor-community', 'node_modules/@sentry'],
+    message: 'Device plugins and vendor SDKs are reached through a port in src/platform.',
+  },
+  {
+    target: 'src/lib',
+    from: ['src/!(lib)/**', 'src/*.{ts,tsx}'],
+    message: 'src/lib holds generic pieces and knows nothing of the app.',
+  },
+  {
+    target: 'src/platform',
+    from: ['src/{app,screens,gallery,wallpaper,ads,engagement}/**'],
+    message: 'Ports and adapters sit below the features.',
+  },
+  {
+    target: 'src/!(app)/**',
+    from: 'src/app',
+    message: 'app/ is the wiring on top: features take what they share from src/core.',
+  },
+  {
+    target: PRODUCTION_FILES,
+    from: ['src/**/testing/**'],
+    message: 'Test doubles and helpers are for tests only.',
+  },
+  {
+    target: PRODUCTION_FILES,
+    from: ['node_modules/vitest', 'node_modules/@testing-library'],
+    message: 'Test tools are for tests only.',
+  },
+];
+
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'tmp', 'node_modules', 'android', 'ios', 'public', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'dist-*',
+      'tmp',
+      'node_modules',
+      'android',
+      'ios',
+      'public',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -13,7 +63,44 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] }),
+      ],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'import-x/no-cycle': ['error', { includeTypes: true }],
+    },
+  },
+  {
+    // Logic is plain TypeScript: views are .tsx files and use* hooks.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/use*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(react|react-dom)(/.*)?$|^@(mui|emotion)/',
+              allowTypeImports: true,
+              message:
+                'Logic files stay free of React and MUI; views are .tsx files or use* hooks.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromiumPath';
 
@@ -5,9 +6,10 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/support/globalSetup.ts',
-  // One statistics stand-in serves the whole run, and journeys switch its answers.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has its own statistics stand-in (see support/fixtures). Half the cores, at most six,
+  // leaves room for the app's own work in each browser, so waits stay far inside their timeouts.
+  workers: Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
+  fullyParallel: true,
   timeout: 45_000,
   expect: { timeout: 10_000 },
   retries: process.env.CI ? 1 : 0,

@@ -3,12 +3,12 @@ import react from '@vitejs/plugin-react';
 import {
   parseDeploymentSettings,
   type DeploymentSettings,
-} from './src/app/settings/deploymentSettings.ts';
+} from './src/core/settings/deploymentSettings.ts';
 import { REACHABILITY_URL } from './src/platform/reachabilityHost.ts';
-import { DEFAULT_TERMS_URL } from './src/app/content/aboutContent.ts';
-import { validateContentAtBuild } from './src/app/config/validateContentAtBuild.ts';
-import { MATERIAL_ICON_NAMES } from './src/app/theme/icons/materialIconNames.ts';
-import { FONT_AWESOME_CODE_POINTS } from './src/app/theme/icons/fontAwesomeCodePoints.ts';
+import { DEFAULT_TERMS_URL } from './src/core/content/aboutContent.ts';
+import { validateContentAtBuild } from './src/core/config/validateContentAtBuild.ts';
+import { MATERIAL_ICON_NAMES } from './src/core/theme/icons/materialIconNames.ts';
+import { FONT_AWESOME_CODE_POINTS } from './src/core/theme/icons/fontAwesomeCodePoints.ts';
 import { iconFontsPlugin } from './tools/icons/iconFontsPlugin.mjs';
 import { sourceMapsAsidePlugin } from './tools/build/sourceMapsAsidePlugin.mjs';
 

@@ -1,6 +1,6 @@
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { parseDeploymentSettings } from './src/app/settings/deploymentSettings.ts';
+import { parseDeploymentSettings } from './src/core/settings/deploymentSettings.ts';
 import react from '@vitejs/plugin-react';
 
 export default defineConfig({
@@ -11,13 +11,31 @@ export default defineConfig({
     ),
   },
   test: {
-    environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
-    setupFiles: ['src/testing/setupTests.ts'],
     css: false,
     restoreMocks: true,
     // MUI component tests in jsdom are slow on a loaded machine; a hang still fails.
     testTimeout: 20_000,
+    // Logic tests start in plain Node, which is several times faster than a DOM per file. A `.ts`
+    // test that needs the DOM says so in its first line: `// @vitest-environment jsdom`.
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'tools/**/*.test.{ts,mjs}'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+          setupFiles: ['src/testing/setupTests.ts'],
+        },
+      },
+    ],
   },
 });

@@ -5,6 +5,21 @@ import { touchDrag } from './support/touch';
 const drawer = (page: import('@playwright/test').Page) =>
   page.getByRole('dialog', { name: 'Navigation menu' });
 
+/** The contrast ratio of a CSS colour (possibly translucent) drawn over an opaque one. */
+function contrastOver(line: string, ground: string): number {
+  const parse = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+  const [r, g, b, a = 1] = parse(line);
+  const under = parse(ground);
+  const shown = [r!, g!, b!].map((c, i) => c * a + under[i]! * (1 - a));
+  const luminance = (rgb: number[]) =>
+    rgb
+      .map((c) => c / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0);
+  const [hi, lo] = [luminance(shown), luminance(under)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
 test.describe('navigation drawer', () => {
   test('its icons draw as single glyphs of the icon fonts', async ({ page, appUrl }) => {
     await openApp(page, appUrl);
@@ -62,6 +77,28 @@ test.describe('navigation drawer', () => {
     await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTES[2]}$`));
     await expect(drawer(page)).toBeHidden();
     await expect(page.locator(TOP_PAGE).getByRole('button', { name: 'Back' })).toBeVisible();
+  });
+
+  test('its dividers show on the dark drawer at their configured thickness', async ({
+    page,
+    appUrl,
+  }) => {
+    await openApp(page, appUrl);
+    await page.locator(TOP_PAGE).getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(drawer(page)).toBeVisible();
+    const paper = await drawer(page).evaluate((e) => getComputedStyle(e).backgroundColor);
+    const lines = await drawer(page)
+      .getByRole('separator')
+      .evaluateAll((separators) =>
+        separators.map((separator) => {
+          const line = separator.firstElementChild as HTMLElement;
+          const style = getComputedStyle(line);
+          return { colour: style.backgroundColor, height: parseFloat(style.height) };
+        }),
+      );
+    // Layout rounds to 1/64 px.
+    expect(lines.map((line) => Math.round(line.height * 10) / 10)).toEqual([1, 0.4]);
+    for (const line of lines) expect(contrastOver(line.colour, paper)).toBeGreaterThanOrEqual(1.5);
   });
 
   test('opens by a drag from the leading edge and opens About', async ({ page, appUrl }) => {

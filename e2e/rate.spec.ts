@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { afterFrames } from './support/afterFrames';
+import { dialogButtonRows } from './support/dialogButtonRows';
 import { expect, openApp, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
 
@@ -137,5 +138,30 @@ test.describe('rate prompt', () => {
     await page.clock.fastForward(3 * DAY);
     await launch(page, appUrl, 3);
     await expectNoRatingDialog(page);
+  });
+
+  for (const width of [320, 360]) {
+    test(`at ${width} px the three answers stack full width, in order, each on one line`, async ({
+      page,
+      appUrl,
+    }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await launchWhenDue(page, appUrl);
+      const rows = await dialogButtonRows(ratingDialog(page));
+      expect(rows.map((r) => r.label)).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
+      expect(rows.map((r) => r.lines)).toEqual([1, 1, 1]);
+      expect(new Set(rows.map((r) => `${r.x}/${r.width}`)).size).toBe(1);
+      expect(rows[0]!.y).toBeLessThan(rows[1]!.y);
+      expect(rows[1]!.y).toBeLessThan(rows[2]!.y);
+    });
+  }
+
+  test('in a wide window the three answers share one row', async ({ page, appUrl }) => {
+    await page.setViewportSize({ width: 640, height: 740 });
+    await launchWhenDue(page, appUrl);
+    const rows = await dialogButtonRows(ratingDialog(page));
+    expect(rows.map((r) => r.lines)).toEqual([1, 1, 1]);
+    expect(new Set(rows.map((r) => r.y)).size).toBe(1);
+    expect(rows[0]!.x).toBeLessThan(rows[1]!.x);
   });
 });

@@ -2,15 +2,19 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, openApp, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
+import { touchDrag } from './support/touch';
+import { afterFrames } from './support/afterFrames';
 
 const gallery = galleryWith(17);
 const content = JSON.parse(
-  readFileSync(join(process.cwd(), 'src/app/content/galleries.json'), 'utf8'),
+  readFileSync(join(process.cwd(), 'src/core/content/galleries.json'), 'utf8'),
 ) as {
   galleries: { galleryId: string; photos: { fileName: string; image: { assetPath: string } }[] }[];
 };
-const third = content.galleries.find((g) => `/photogallery_${g.galleryId}` === gallery.route)!
-  .photos[2]!;
+const photosOfGallery = content.galleries.find(
+  (g) => `/photogallery_${g.galleryId}` === gallery.route,
+)!.photos;
+const third = photosOfGallery[2]!;
 
 test.describe('share', () => {
   test.beforeEach(async ({ page }) => {
@@ -114,5 +118,82 @@ test.describe('share', () => {
     await expect(dialog).toHaveCount(0);
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page.locator('[data-viewer-title]')).toHaveText(gallery.titles[2]!);
+  });
+
+  test('share pressed while a swipe settles shares the picture the pager is heading to', async ({
+    page,
+    appUrl,
+  }) => {
+    await openApp(page, appUrl, gallery.route);
+    await page.locator('[data-top-page="true"] [data-index="2"]').click();
+    await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
+    // Presses share in the task that lifts the finger, before the settle has moved a pixel.
+    await page.evaluate(() => {
+      const w = window as unknown as { __pressedAt: string };
+      window.addEventListener(
+        'pointerup',
+        () => {
+          w.__pressedAt = document.querySelector<HTMLElement>('.pswp__container')!.style.transform;
+          document.querySelector<HTMLButtonElement>('button[aria-label="Share"]')!.click();
+        },
+        { once: true },
+      );
+    });
+    // A quick flick of 30% of the width towards the next page.
+    await touchDrag(page, { x: 250, y: 400 }, { x: 142, y: 400 }, 4);
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares.length),
+      )
+      .toBe(1);
+    const [shared] = await page.evaluate(
+      () => (window as unknown as { __shares: { name: string }[] }).__shares,
+    );
+    expect(shared!.name).toBe(photosOfGallery[3]!.fileName);
+    await page.evaluate(() =>
+      (window as unknown as { __releaseShare: () => void }).__releaseShare(),
+    );
+    await expect(page.locator('[data-viewer-title]')).toHaveText(gallery.titles[3]!);
+    // The press came while the pager was still between the two pages.
+    const pressedAt = await page.evaluate(
+      () => (window as unknown as { __pressedAt: string }).__pressedAt,
+    );
+    const restingAt = await page
+      .locator('.pswp__container')
+      .evaluate((e) => (e as HTMLElement).style.transform);
+    expect(pressedAt).not.toBe(restingAt);
+  });
+});
+
+test.describe('share in a browser that cannot share files', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => false });
+    });
+  });
+
+  test('the picture downloads, and the first time only the bar says so', async ({
+    page,
+    appUrl,
+  }) => {
+    await openApp(page, appUrl, gallery.route);
+    await page.locator('[data-top-page="true"] [data-index="2"]').click();
+    await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
+    const notice = page.getByRole('alert');
+    for (const explained of [true, false]) {
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Share' }).click();
+      expect((await download).suggestedFilename()).toBe(third.fileName);
+      await expect(page.getByRole('dialog').filter({ hasText: 'Sharing' })).toHaveCount(0);
+      if (explained) {
+        await expect(notice).toHaveText(
+          'Saved to your downloads: this browser cannot share pictures.',
+        );
+        await expect(notice).toHaveCount(0, { timeout: 8_000 });
+      } else {
+        await afterFrames(page);
+        await expect(notice).toHaveCount(0);
+      }
+    }
   });
 });

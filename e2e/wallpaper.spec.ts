@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
+import { afterFrames } from './support/afterFrames';
+import { animationsSettled } from './support/animationsSettled';
 import { touchDrag } from './support/touch';
 
 const gallery = galleryWith(17);
@@ -118,6 +120,62 @@ test.describe('set as wallpaper', () => {
     await expect(dialog).toHaveCount(0);
     expect(await standInKeys(page)).toEqual(['/wallpaper/home', '/wallpaper/lock']);
     await expect(page.locator('[data-viewer-title]')).toHaveText(gallery.titles[1]!);
+  });
+
+  test('the "Wallpaper set" bar pushes the viewer\'s buttons up instead of covering them', async ({
+    page,
+    appUrl,
+  }) => {
+    await openViewerOnSecond(page, appUrl);
+    const button = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+    await animationsSettled(page);
+    const restingBottom = (await button.boundingBox())!.y + (await button.boundingBox())!.height;
+    await openCropScreen(page);
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await locationDialog(page).getByRole('button', { name: 'Home screen' }).click();
+    const bar = page.getByRole('alert').filter({ hasText: 'Wallpaper set' });
+    await expect(bar).toBeVisible();
+    const barBox = (await bar.boundingBox())!;
+    await expect
+      .poll(async () => {
+        const box = (await button.boundingBox())!;
+        return box.y + box.height;
+      })
+      .toBeLessThanOrEqual(barBox.y - 8);
+    await expect(bar).toHaveCount(0, { timeout: 8_000 });
+    await expect
+      .poll(async () => {
+        const box = (await button.boundingBox())!;
+        return Math.round(box.y + box.height);
+      })
+      .toBe(Math.round(restingBottom));
+  });
+
+  test('in the browser the first wallpaper set says it went to the downloads; the next one does not', async ({
+    page,
+    appUrl,
+  }) => {
+    const notice = page.getByRole('alert').filter({ hasText: 'Saved to your downloads' });
+    await openViewerOnSecond(page, appUrl);
+    for (const explained of [true, false]) {
+      await openCropScreen(page);
+      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+      const download = page.waitForEvent('download');
+      await locationDialog(page).getByRole('button', { name: 'Home screen' }).click();
+      expect((await download).suggestedFilename()).toMatch(/\.png$/);
+      const set = page.getByRole('alert').filter({ hasText: 'Wallpaper set' });
+      await expect(set).toBeVisible();
+      await expect(set).toHaveCount(0, { timeout: 8_000 });
+      if (explained) {
+        await expect(notice).toHaveText(
+          'Saved to your downloads: a browser cannot set wallpapers.',
+        );
+        await expect(notice).toHaveCount(0, { timeout: 8_000 });
+      } else {
+        await afterFrames(page);
+        await expect(page.getByRole('alert')).toHaveCount(0);
+      }
+    }
   });
 
   test('a dismissed location dialog sets nothing; the next crop overwrites the same file', async ({

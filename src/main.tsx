@@ -1,4 +1,4 @@
-import './app/theme/fonts';
+import './core/theme/fonts';
 import { startUp } from './app/startUp';
 
 void startUp();

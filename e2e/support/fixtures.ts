@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { startStatsServer } from '../../tools/stats-server/server.mjs';
 
 export interface StatsStandIn {
   readonly url: string;
@@ -22,6 +23,11 @@ export interface DemoAdsMode {
   failNativeCards?: number[];
 }
 
+interface WorkerFixtures {
+  /** This worker's own statistics stand-in, so journeys on other workers never see its log or answers. */
+  statsOrigin: string;
+}
+
 interface Fixtures {
   appUrl: string;
   stats: StatsStandIn;
@@ -34,7 +40,24 @@ interface Fixtures {
   fakeDevice: { platform: 'android' | 'ios' | 'web'; androidApiLevel?: number } | null;
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  statsOrigin: [
+    async ({}, use) => {
+      const server = await startStatsServer({ port: 0 });
+      await use(server.url);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  // The build has one statistics address baked in; each worker's browser is sent to its own stand-in.
+  context: async ({ context, statsOrigin }, use) => {
+    const built = requiredEnv('E2E_BUILT_STATS_URL');
+    await context.route(
+      (url) => url.origin === built,
+      (route) => route.continue({ url: statsOrigin + route.request().url().slice(built.length) }),
+    );
+    await use(context);
+  },
   appUrl: async ({}, use) => {
     await use(requiredEnv('E2E_APP_URL'));
   },
@@ -42,8 +65,7 @@ export const test = base.extend<Fixtures>({
   adsOn: [false, { option: true }],
   demoAds: [null, { option: true }],
   fakeDevice: [null, { option: true }],
-  stats: async ({ request }, use) => {
-    const url = requiredEnv('E2E_STATS_URL');
+  stats: async ({ request, statsOrigin: url }, use) => {
     const stats: StatsStandIn = {
       url,
       log: async () => (await request.get(`${url}/__log`)).json(),

@@ -1,13 +1,19 @@
 import { execFileSync } from 'node:child_process';
 import { rm } from 'node:fs/promises';
-import { freePort } from '../../tools/freePort.mjs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { startStaticServer } from '../../tools/static-server.mjs';
-import { startStatsServer } from '../../tools/stats-server/server.mjs';
 import { E2E_CRASH_KEY, E2E_PROJECT_NUMBER } from './e2eSettings';
 
-/** Builds the app against a stand-in on a port fixed before the build, then serves both. */
+/**
+ * Builds the app with a statistics address on a port fixed before the build and serves it. Each
+ * worker routes that address to a stand-in of its own; the port itself is held by a server that
+ * refuses everything, so a request that escapes the routing fails instead of reaching another one.
+ */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const statsPort = await freePort();
+  const holder = createServer((_request, response) => response.writeHead(502).end());
+  await new Promise<void>((listening) => holder.listen(0, '127.0.0.1', listening));
+  const statsPort = (holder.address() as AddressInfo).port;
   const statsOrigin = `http://127.0.0.1:${statsPort}`;
   const env = {
     ...process.env,
@@ -26,13 +32,13 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       stdio: 'inherit',
     },
   );
-  const stats = await startStatsServer({ port: statsPort });
   const app = await startStaticServer({ root: outDir });
   process.env.E2E_APP_URL = app.url;
-  process.env.E2E_STATS_URL = stats.url;
+  process.env.E2E_BUILT_STATS_URL = statsOrigin;
   return async () => {
     await app.close();
-    await stats.close();
+    holder.closeAllConnections();
+    await new Promise((closed) => holder.close(closed));
     await rm(outDir, { recursive: true, force: true });
   };
 }

@@ -8,8 +8,8 @@ import { Navigator } from '../lib/navigation/Navigator';
 import { createFakePlatform } from '../platform/testing/createFakePlatform';
 import { FakePreferences } from '../platform/testing/FakePreferences';
 import { AppRoot } from './AppRoot';
-import type { AppServices } from './AppServices';
-import { buildAppConfig } from './config/buildAppConfig';
+import type { AppServices } from '../core/AppServices';
+import { buildAppConfig } from '../core/config/buildAppConfig';
 
 const config = buildAppConfig({ initializeAds: () => {} });
 

@@ -5,11 +5,11 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 import { MessageBarHost } from '../lib/messageBar/MessageBarHost';
 import { NavigatorView } from '../lib/navigation/NavigatorView';
-import { AppContextProvider } from './AppContext';
-import type { AppServices } from './AppServices';
+import { AppContextProvider } from '../core/AppContext';
+import type { AppServices } from '../core/AppServices';
 import { messageBarAppearance } from './messageBarAppearance';
 import { startRoot } from './startRoot';
-import { toMuiTheme } from './theme/toMuiTheme';
+import { toMuiTheme } from '../core/theme/toMuiTheme';
 
 // Without this a drag from the left edge makes the browser go back instead of opening the drawer.
 const rootStyles = { 'html, body': { overscrollBehaviorX: 'none' } } as const;

@@ -4,9 +4,9 @@ import { describe, expect, it } from 'vitest';
 import type { PageRender } from '../lib/navigation/AppNavigator';
 import { Navigator } from '../lib/navigation/Navigator';
 import { NavigatorView } from '../lib/navigation/NavigatorView';
-import { AppContextProvider } from './AppContext';
-import type { AppServices } from './AppServices';
-import { buildAppConfig } from './config/buildAppConfig';
+import { AppContextProvider } from '../core/AppContext';
+import type { AppServices } from '../core/AppServices';
+import { buildAppConfig } from '../core/config/buildAppConfig';
 import { NotFoundPage } from './NotFoundPage';
 
 const config = buildAppConfig({ initializeAds: () => {} });

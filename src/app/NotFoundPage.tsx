@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '../lib/navigation/useNavigator';
-import { useAppConfig } from './AppContext';
-import { argbToCss } from './theme/argbToCss';
-import { readableOn } from './theme/readableOn';
+import { useAppConfig } from '../core/AppContext';
+import { argbToCss } from '../core/theme/argbToCss';
+import { readableOn } from '../core/theme/readableOn';
 
 /** What an address that is no route of the app shows, with a way to the first screen. */
 export function NotFoundPage({ path }: { readonly path: string }) {

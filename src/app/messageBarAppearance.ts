@@ -1,7 +1,7 @@
 import type { MessageBarAppearance } from '../lib/messageBar/MessageBarHost';
-import type { AppTheme } from './theme/AppTheme';
-import { argbToCss } from './theme/argbToCss';
-import { textStyleToCss } from './theme/textStyleToCss';
+import type { AppTheme } from '../core/theme/AppTheme';
+import { argbToCss } from '../core/theme/argbToCss';
+import { textStyleToCss } from '../core/theme/textStyleToCss';
 
 /** Failure bars in the subtitle style, on-error over error; success bars on-primary over primary. */
 export function messageBarAppearance(theme: AppTheme): MessageBarAppearance {

@@ -1,7 +1,7 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './AppRoot';
-import type { AppServices } from './AppServices';
+import type { AppServices } from '../core/AppServices';
 import { LaunchScreenRelease } from './launch/LaunchScreenRelease';
 
 /** Renders the root into #root; the launch screen goes once the first frame is on screen. */

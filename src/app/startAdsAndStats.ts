@@ -4,8 +4,8 @@ import { InterstitialController } from '../ads/interstitials/InterstitialControl
 import { NativeAdRegistry } from '../ads/native/NativeAdRegistry';
 import { StatsService } from '../engagement/stats/StatsService';
 import type { Platform } from '../platform/Platform';
-import type { NavigationHooks } from '../screens/NavigationHooks';
-import type { AppConfig } from './config/types';
+import type { NavigationHooks } from '../screens/opening/NavigationHooks';
+import type { AppConfig } from '../core/config/types';
 
 /** The ads and statistics objects; filled in as the steps run, so a failed step leaves the earlier ones. */
 export interface AdsAndStats {
@@ -50,18 +50,17 @@ export async function startAdsAndStats(
   const nativeAdRegistry = new NativeAdRegistry();
   made.nativeAdRegistry = nativeAdRegistry;
   if (config.nativeAdUnits.length > 0) {
-    for (const unit of config.nativeAdUnits) nativeAdRegistry.add(unit);
-    for (const unit of nativeAdRegistry.units) {
+    for (const record of config.nativeAdUnits) {
+      const unit = nativeAdRegistry.add(record);
       personalization.whenDecided((personalised) => (unit.personalised = personalised));
     }
   }
 
   if (config.interstitialUnits.length > 0) {
-    for (const unit of config.interstitialUnits) controller.add(unit);
     navigationHooks.add(controller);
     controller.setMinimumInterval(config.interstitialIntervalMs);
-    for (const unit of controller.units) {
-      unit.owner = controller;
+    for (const record of config.interstitialUnits) {
+      const unit = controller.add(record);
       personalization.whenDecided((personalised) => (unit.personalised = personalised));
       unit.load();
     }
@@ -70,9 +69,8 @@ export async function startAdsAndStats(
   const bannerRegistry = new BannerRegistry();
   made.bannerRegistry = bannerRegistry;
   if (config.bannerUnits.length > 0) {
-    for (const unit of config.bannerUnits) bannerRegistry.add(unit);
-    for (const unit of bannerRegistry.units) {
-      unit.owner = bannerRegistry;
+    for (const record of config.bannerUnits) {
+      const unit = bannerRegistry.add(record);
       personalization.whenDecided((personalised) => (unit.personalised = personalised));
     }
   }

@@ -1,6 +1,6 @@
 import { showConsentNotice } from '../ads/consent/showConsentNotice';
 import { createRatingDialog } from '../engagement/rate/createRatingDialog';
-import type { AppServices } from './AppServices';
+import type { AppServices } from '../core/AppServices';
 import { checkLaunchNotice } from './launchNotice/checkLaunchNotice';
 import { crashBreadcrumbObserver } from './routes/crashBreadcrumbObserver';
 

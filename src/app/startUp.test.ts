@@ -1,17 +1,16 @@
-import { BannerUnit } from '../ads/banners/BannerUnit';
-import { InterstitialUnit } from '../ads/interstitials/InterstitialUnit';
+// @vitest-environment jsdom
+import { AdPersonalization } from '../ads/AdPersonalization';
 import { NativeAdRegistry } from '../ads/native/NativeAdRegistry';
-import { NativeAdUnit } from '../ads/native/NativeAdUnit';
 import { BannerRegistry } from '../ads/banners/BannerRegistry';
 import { debugLog } from '../lib/debugLog';
 import { createFakePlatform } from '../platform/testing/createFakePlatform';
-import type { AppServices } from './AppServices';
-import type { AppConfig } from './config/types';
+import type { AppServices } from '../core/AppServices';
+import type { AppConfig } from '../core/config/types';
 import { startUp } from './startUp';
 
 const built = vi.hoisted(() => ({ config: null as unknown }));
 
-vi.mock('./config/buildAppConfig', () => ({
+vi.mock('../core/config/buildAppConfig', () => ({
   buildAppConfig: (deps: { initializeAds: () => unknown }) => {
     void deps.initializeAds();
     return built.config;
@@ -33,13 +32,9 @@ function makeConfig(overrides: Partial<AppConfig> = {}): AppConfig {
     appVersion: '1.0.0',
     versionCode: 1005,
     builderVersion: '2.0.7',
-    // Personalised at first so that the arriving decision (false) is visible.
-    interstitialUnits: [
-      new InterstitialUnit('inter-1', true),
-      new InterstitialUnit('inter-2', true),
-    ],
-    bannerUnits: [new BannerUnit('banner-1', true)],
-    nativeAdUnits: [new NativeAdUnit('native-1', true), new NativeAdUnit('native-2', true)],
+    interstitialUnits: [{ unitId: 'inter-1' }, { unitId: 'inter-2' }],
+    bannerUnits: [{ unitId: 'banner-1' }],
+    nativeAdUnits: [{ unitId: 'native-1' }, { unitId: 'native-2' }],
     interstitialIntervalMs: 120000,
     statsService: {
       baseUrl: 'https://stats.test',
@@ -97,19 +92,21 @@ function recordingPlatform(
   platform.fakeFetch.answerWith(() => new Promise<Response>(() => {}));
   if (device instanceof Error) platform.device.failure = device;
   else platform.device.info = device;
+  const addNative = NativeAdRegistry.prototype.add;
   vi.spyOn(NativeAdRegistry.prototype, 'add').mockImplementation(function (
     this: NativeAdRegistry,
-    unit,
+    record,
   ) {
-    steps.push(`native.add ${unit.unitId}`);
-    this.units.push(unit);
+    steps.push(`native.add ${record.unitId}`);
+    return addNative.call(this, record);
   });
+  const addBanner = BannerRegistry.prototype.add;
   vi.spyOn(BannerRegistry.prototype, 'add').mockImplementation(function (
     this: BannerRegistry,
-    unit,
+    record,
   ) {
-    steps.push(`banner.add ${unit.unitId}`);
-    this.units.push(unit);
+    steps.push(`banner.add ${record.unitId}`);
+    return addBanner.call(this, record);
   });
   return { platform, steps };
 }
@@ -152,8 +149,8 @@ describe('startUp', () => {
       'device.read',
       'native.add native-1',
       'native.add native-2',
-      'interstitial.load inter-1 nonPersonalized=false',
-      'interstitial.load inter-2 nonPersonalized=false',
+      'interstitial.load inter-1 nonPersonalized=true',
+      'interstitial.load inter-2 nonPersonalized=true',
       'banner.add banner-1',
       'mount',
       'analytics.setUserId 123',
@@ -161,19 +158,21 @@ describe('startUp', () => {
   });
 
   it('fills the registries and the hooks, and hands every unit the decision', async () => {
+    // A decision of yes, so that its arrival shows on units that start non-personalised.
+    vi.spyOn(AdPersonalization.prototype, 'whenDecided').mockImplementation((act) => act(true));
     const { services } = await start();
-    const config = built.config as AppConfig;
-    expect(services.nativeAdRegistry.units).toEqual(config.nativeAdUnits);
-    expect(services.bannerRegistry.units).toEqual(config.bannerUnits);
-    expect(services.interstitialController.units).toEqual(config.interstitialUnits);
+    const ids = (units: readonly { unitId: string }[]) => units.map((unit) => unit.unitId);
+    expect(ids(services.nativeAdRegistry.units)).toEqual(['native-1', 'native-2']);
+    expect(ids(services.bannerRegistry.units)).toEqual(['banner-1']);
+    expect(ids(services.interstitialController.units)).toEqual(['inter-1', 'inter-2']);
     expect(services.navigationHooks.hooks).toEqual([services.interstitialController]);
     expect(services.interstitialController.interval).toBe(120000);
-    expect(
-      config.interstitialUnits.every((unit) => unit.owner === services.interstitialController),
-    ).toBe(true);
-    expect(config.bannerUnits.every((unit) => unit.owner === services.bannerRegistry)).toBe(true);
-    const units = [...config.nativeAdUnits, ...config.interstitialUnits, ...config.bannerUnits];
-    expect(units.map((unit) => unit.personalised)).toEqual(units.map(() => false));
+    const units = [
+      ...services.nativeAdRegistry.units,
+      ...services.interstitialController.units,
+      ...services.bannerRegistry.units,
+    ];
+    expect(units.map((unit) => unit.personalised)).toEqual(units.map(() => true));
     expect(services.statsService.interstitialController).toBe(services.interstitialController);
   });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { GALLERY_CONTENT } from '../app/content/galleryContent';
+import { GALLERY_CONTENT } from '../core/content/galleryContent';
 import { ContentSourceResponse } from './ContentSourceResponse';
 import { setDebugLogSink } from '../lib/debugLog';
 import { NetworkFailure } from '../platform/NetworkFailure';

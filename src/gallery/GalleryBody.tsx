@@ -3,7 +3,7 @@ import AlertTitle from '@mui/material/AlertTitle';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect } from 'react';
-import type { GalleryConfig, GalleryPhoto } from '../app/config/types';
+import type { GalleryConfig, GalleryPhoto } from '../core/config/types';
 import { debugLog } from '../lib/debugLog';
 import { useCubitState } from '../lib/useCubit';
 import type { GalleryCubit } from './GalleryCubit';

@@ -1,4 +1,4 @@
-import type { GalleryPhoto } from '../app/config/types';
+import type { GalleryPhoto } from '../core/config/types';
 import { setDebugLogSink } from '../lib/debugLog';
 import { NetworkFailure } from '../platform/NetworkFailure';
 import { Deferred } from '../platform/testing/Deferred';

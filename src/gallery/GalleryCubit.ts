@@ -1,4 +1,4 @@
-import type { GalleryPhoto } from '../app/config/types';
+import type { GalleryPhoto } from '../core/config/types';
 import { Cubit } from '../lib/Cubit';
 import { debugLog } from '../lib/debugLog';
 import type { ConnectionKind, ConnectivityPort } from '../platform/connectivity';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback, useRef, useState, type UIEvent } from 'react';
-import type { GalleryConfig, GalleryPhoto } from '../app/config/types';
+import type { GalleryConfig, GalleryPhoto } from '../core/config/types';
 import { debugLog } from '../lib/debugLog';
 import { firstScreenTileCount } from './firstScreenTileCount';
 import { GalleryTile } from './GalleryTile';

@@ -19,7 +19,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const tiles = () => screen.getAllByRole('button').filter((b) => b.hasAttribute('data-index'));
 
 describe('GalleryScreen', () => {
-  it('loads its configured pictures when shown, again when the window changes size, but not on new states', async () => {
+  it('loads its configured pictures once when shown, not again on new states or a resize', async () => {
     const fetch = vi.spyOn(PhotoListSource.prototype, 'fetch');
     renderGallery(() => () => <GalleryScreen config={config} />);
     await settle();
@@ -35,7 +35,7 @@ describe('GalleryScreen', () => {
       window.dispatchEvent(new Event('resize'));
     });
     await settle();
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(fetch).toHaveBeenCalledTimes(1);
     expect(tiles()).toHaveLength(17);
   });
 

@@ -1,15 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useAppConfig, useServices } from '../app/AppContext';
-import type { GalleryConfig } from '../app/config/types';
-import { themeFor } from '../app/theme/themeFor';
+import { useServices } from '../core/AppContext';
+import type { GalleryConfig } from '../core/config/types';
 import { ScreenFrame } from '../screens/frame/ScreenFrame';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './GalleryCubit';
 import { PhotoListSource } from './PhotoListSource';
 import { ScrollTracker } from './ScrollTracker';
 import { useGalleryReactions } from './useGalleryReactions';
-import { useScreenCubit } from './useScreenCubit';
-import { useWindowSize } from './useWindowSize';
+import { useScreenCubit } from '../lib/useScreenCubit';
 
 export interface GalleryScreenProps {
   readonly config: GalleryConfig;
@@ -18,20 +16,17 @@ export interface GalleryScreenProps {
 /** The screen behind a gallery's route: its pictures as a grid of square tiles. */
 export function GalleryScreen({ config }: GalleryScreenProps) {
   const { platform } = useServices();
-  const app = useAppConfig();
   const [tracker] = useState(() => new ScrollTracker());
   const cubit = useScreenCubit(
     () => new GalleryCubit(new PhotoListSource(config.content), platform.connectivity),
   );
   useGalleryReactions(cubit, tracker);
 
-  // The screen loads whenever it is built anew (first display, window size, theme); new states
-  // only redraw the body below, which subscribes on its own.
-  const { width, height } = useWindowSize();
-  const theme = themeFor(config, app);
+  // The screen loads once, when first shown; after that only pull-to-refresh and the error view's
+  // retry load again. A resize (rotation, a keyboard) keeps the grid and its scroll position.
   useEffect(() => {
     void cubit.load();
-  }, [cubit, width, height, theme]);
+  }, [cubit]);
 
   // The body's scope follows the content value, so other content gets a fresh scope.
   const scope = useMemo(() => JSON.stringify(config.content), [config.content]);

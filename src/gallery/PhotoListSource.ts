@@ -1,4 +1,4 @@
-import type { GalleryContent, GalleryPhoto } from '../app/config/types';
+import type { GalleryContent, GalleryPhoto } from '../core/config/types';
 import type { ContentSource } from './ContentSource';
 import { ContentSourceResponse } from './ContentSourceResponse';
 

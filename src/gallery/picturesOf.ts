@@ -1,4 +1,4 @@
-import type { GalleryPhoto } from '../app/config/types';
+import type { GalleryPhoto } from '../core/config/types';
 import type { GalleryState } from './GalleryState';
 
 const none: readonly GalleryPhoto[] = [];

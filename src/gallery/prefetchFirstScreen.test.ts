@@ -1,4 +1,4 @@
-import { GALLERY_CONTENT } from '../app/content/galleryContent';
+import { GALLERY_CONTENT } from '../core/content/galleryContent';
 import { galleryScreen } from '../screens/testing/screenFixtures';
 import { prefetchFirstScreen } from './prefetchFirstScreen';
 

@@ -1,5 +1,5 @@
-import type { GalleryConfig } from '../app/config/types';
-import { pictureSources } from '../app/content/pictureSources';
+import type { GalleryConfig } from '../core/config/types';
+import { pictureSources } from '../core/content/pictureSources';
 import { firstScreenTileCount } from './firstScreenTileCount';
 import { GRID_GAP_PX, GRID_LOAD_AHEAD_PX } from './gridGeometry';
 import { gridCellSizes } from './gridCellSizes';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { createPlatform } from './createPlatform';
 import { NativeFiles } from './native/NativeFiles';
 import { NativeLifecycle } from './native/NativeLifecycle';

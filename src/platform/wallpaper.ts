@@ -2,6 +2,8 @@
 export type WallpaperLocationCode = 1 | 2;
 
 export interface WallpaperPort {
+  /** True for the browser's stand-in, which offers the picture as a download instead. */
+  readonly savesAsDownload: boolean;
   /** Sets the wallpaper from a file; 1 or more means success. */
   setWallpaper(path: string, locationCode: WallpaperLocationCode): Promise<number>;
 }

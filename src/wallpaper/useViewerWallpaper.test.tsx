@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppContextProvider } from '../app/AppContext';
-import type { AppServices } from '../app/AppServices';
-import { isPreviewMode } from '../app/config/PreviewMode';
-import type { GalleryConfig, GalleryPhoto } from '../app/config/types';
+import { AppContextProvider } from '../core/AppContext';
+import type { AppServices } from '../core/AppServices';
+import { isPreviewMode } from '../core/config/PreviewMode';
+import type { GalleryConfig, GalleryPhoto } from '../core/config/types';
 import { photos } from '../gallery/testing/photoFixtures';
 import { setDebugLogSink } from '../lib/debugLog';
 import { MessageBarService } from '../lib/messageBar/MessageBarService';
@@ -14,9 +14,10 @@ import { createFakePlatform } from '../platform/testing/createFakePlatform';
 import { Deferred } from '../platform/testing/Deferred';
 import type { CropController } from './crop/CropController';
 import { encodeCroppedPng } from './crop/encodeCroppedPng';
+import { DOWNLOAD_NOTICES } from './BrowserDownloadNotices';
 import { useViewerWallpaper } from './useViewerWallpaper';
 
-vi.mock('../app/config/PreviewMode', () => ({ isPreviewMode: vi.fn(() => false) }));
+vi.mock('../core/config/PreviewMode', () => ({ isPreviewMode: vi.fn(() => false) }));
 vi.mock('../ads/banners/BannerStrip', () => ({
   BannerStrip: () => <div data-testid="banner-strip" />,
 }));
@@ -244,10 +245,53 @@ describe('useViewerWallpaper: crop and set', () => {
   });
 });
 
+describe('useViewerWallpaper: downloads in a browser', () => {
+  // Lets the notice's preference look-up settle, then takes the bar on screen down.
+  const takeDownBar = async (messageBar: MessageBarService) => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const text = messageBar.current?.text ?? null;
+    if (messageBar.current) act(() => messageBar.dismiss(messageBar.current!.id));
+    return text;
+  };
+
+  it.each([
+    {
+      name: 'in a browser says once, after "Wallpaper set", that it went to the downloads',
+      web: true,
+      notice: [DOWNLOAD_NOTICES.wallpaper, null],
+    },
+    { name: 'on a phone says only "Wallpaper set"', web: false, notice: [null, null] },
+  ])('$name', async ({ web, notice }) => {
+    const { platform, messageBar } = mount();
+    platform.wallpaper.savesAsDownload = web;
+    for (const expected of notice) {
+      const dialog = await cropAndOpenLocationDialog();
+      await userEvent.click(within(dialog).getByRole('button', { name: /Home screen/ }));
+      await waitFor(() => expect(messageBar.current?.text).toBe('Wallpaper set'));
+      expect(await takeDownBar(messageBar)).toBe('Wallpaper set');
+      expect(await takeDownBar(messageBar)).toBe(expected);
+    }
+  });
+
+  it.each([
+    { outcome: 'savedAsDownload' as const, notice: [DOWNLOAD_NOTICES.share, null] },
+    { outcome: 'handedOver' as const, notice: [null, null] },
+  ])('a share $outcome explains itself $notice', async ({ outcome, notice }) => {
+    const { platform, messageBar } = mount();
+    platform.share.outcome = outcome;
+    for (const [turn, expected] of notice.entries()) {
+      await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+      await waitFor(() => expect(platform.share.requests).toHaveLength(turn + 1));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(await takeDownBar(messageBar)).toBe(expected);
+    }
+  });
+});
+
 describe('useViewerWallpaper: share', () => {
   it('shares the picture nearest the pager position under a "Sharing" dialog that back cannot close', async () => {
     const { platform, navigator } = mount({ position: 1.5 });
-    const pending = new Deferred<void>();
+    const pending = new Deferred<'handedOver'>();
     vi.spyOn(platform.share, 'shareFile').mockImplementation(async (request) => {
       platform.share.requests.push(request);
       return pending.promise;
@@ -265,7 +309,7 @@ describe('useViewerWallpaper: share', () => {
     act(() => void navigator.handleBack());
     fireEvent.keyDown(dialog, { key: 'Escape' });
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    await act(async () => pending.resolve());
+    await act(async () => pending.resolve('handedOver'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByText('pager on 1')).toBeInTheDocument();
   });

@@ -1,11 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useServices } from '../app/AppContext';
-import type { GalleryConfig, GalleryPhoto } from '../app/config/types';
-import { useScreenCubit } from '../gallery/useScreenCubit';
+import { useServices } from '../core/AppContext';
+import type { GalleryConfig, GalleryPhoto } from '../core/config/types';
+import { useScreenCubit } from '../lib/useScreenCubit';
 import { afterNextFrame } from '../lib/afterNextFrame';
 import { useCubitListener, useCubitState } from '../lib/useCubit';
 import { useMessageBar } from '../lib/messageBar/useMessageBar';
 import { useNavigator } from '../lib/navigation';
+import { BrowserDownloadNotices } from './BrowserDownloadNotices';
 import { CropController } from './crop/CropController';
 import { CropCubit } from './crop/CropCubit';
 import { CropScreen } from './crop/CropScreen';
@@ -48,6 +49,12 @@ export function useViewerWallpaper({
   const crop = useScreenCubit(() => new CropCubit(platform.files, platform.fileCache));
   const wallpaper = useScreenCubit(() => new WallpaperCubit(platform.wallpaper));
   const [controller] = useState(() => new CropController());
+  const [downloadNotices] = useState(
+    () =>
+      new BrowserDownloadNotices(platform.preferences, (text) =>
+        messageBar.show({ text, durationMs: MESSAGE_MS }),
+      ),
+  );
   // From "SET AS WALLPAPER" until the attempt has ended one way or another.
   const underWay = useRef(false);
   const cropState = useCubitState(crop);
@@ -73,9 +80,10 @@ export function useViewerWallpaper({
   });
 
   useCubitListener(wallpaper, (state) => {
-    if (state.kind === 'WallpaperSet')
+    if (state.kind === 'WallpaperSet') {
       messageBar.show({ text: state.message, style: 'success', durationMs: MESSAGE_MS });
-    else if (state.kind === 'WallpaperFailed')
+      if (platform.wallpaper.savesAsDownload) void downloadNotices.explainOnce('wallpaper');
+    } else if (state.kind === 'WallpaperFailed')
       messageBar.show({ text: state.message, style: 'failure', durationMs: MESSAGE_MS });
     else if (state.kind === 'WallpaperPreview')
       void navigator.showDialog(() => <PreviewWallpaperNotice />, DISMISSIBLE);
@@ -92,7 +100,14 @@ export function useViewerWallpaper({
     const picture = pictures[nearestPage(pagerPosition)];
     if (!picture) return;
     void navigator.showDialog(
-      () => <SharingDialog task={() => sharePicture(picture, platform)} />,
+      () => (
+        <SharingDialog
+          task={async () => {
+            if ((await sharePicture(picture, platform)) === 'savedAsDownload')
+              await downloadNotices.explainOnce('share');
+          }}
+        />
+      ),
       {
         barrierDismissible: false,
         backDismissible: false,

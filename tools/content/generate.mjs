@@ -17,8 +17,8 @@ export const SIZED_COPIES = [
 ];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const contentFile = join(root, 'src/app/content/galleries.json');
-const manifestFile = join(root, 'src/app/content/pictureManifest.json');
+const contentFile = join(root, 'src/core/content/galleries.json');
+const manifestFile = join(root, 'src/core/content/pictureManifest.json');
 const publicDir = join(root, 'public');
 
 /** Every asset path of the content: each gallery's pictures, then its cover. */

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { GalleryConfig } from '../../app/config/types';
+import type { GalleryConfig } from '../../core/config/types';
 import { silenceDebugLog, setDebugLogSink } from '../../lib/debugLog';
 import { RouteContext } from '../../lib/navigation/RouteContext';
 import { adServices, renderWithAds } from '../testing/renderWithAds';
 import { BannerStrip } from './BannerStrip';
-import { BannerUnit } from './BannerUnit';
 
 function gallery(adsEnabled = true, bannerPlacements = ['adMobBanner']): GalleryConfig {
   return { kind: 'gallery', adsEnabled, bannerPlacements } as unknown as GalleryConfig;
@@ -22,7 +21,7 @@ describe('BannerStrip', () => {
     ['no banner placement', gallery(true, []), ['unit'], 'empty'],
   ])('%s: no banner requested, strip %s', (_name, config, unitIds, strip) => {
     const setup = adServices();
-    for (const id of unitIds) setup.bannerRegistry.add(new BannerUnit(id));
+    for (const id of unitIds) setup.bannerRegistry.add({ unitId: id });
     const { container } = renderWithAds(setup.services, <BannerStrip config={config} />);
     const element = container.querySelector<HTMLElement>('[data-banner-strip]');
     expect(element?.dataset.bannerStrip ?? null).toBe(strip);
@@ -33,7 +32,7 @@ describe('BannerStrip', () => {
 
   it('creates and loads one non-personalised 320x50 banner per mount, over its box', () => {
     const setup = adServices();
-    setup.bannerRegistry.add(new BannerUnit('ca-app-pub-3940256099942544/6300978111'));
+    setup.bannerRegistry.add({ unitId: 'ca-app-pub-3940256099942544/6300978111' });
     const view = renderWithAds(setup.services, <BannerStrip config={gallery()} />);
     view.rerender(<BannerStrip config={gallery()} />);
     expect(setup.ads.banners).toHaveLength(1);
@@ -55,7 +54,7 @@ describe('BannerStrip', () => {
 
   it('lifts message bars above itself while its page is on top', () => {
     const setup = adServices();
-    setup.bannerRegistry.add(new BannerUnit('unit'));
+    setup.bannerRegistry.add({ unitId: 'unit' });
     const onPage = (isTopPage: boolean) => (
       <RouteContext.Provider value={{ isTopPage, hasDialogAbove: false }}>
         <BannerStrip config={gallery()} />

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { useServices } from '../../app/AppContext';
-import type { ScreenConfig } from '../../app/config/types';
+import { useServices } from '../../core/AppContext';
+import type { ScreenConfig } from '../../core/config/types';
 import { useIsTopPage } from '../../lib/navigation';
 import { BannerBox } from './BannerBox';
 import { claimBannerStripHeight } from './bannerStripHeight';

@@ -1,11 +1,7 @@
-import type { BannerRegistry } from './BannerRegistry';
-
-/** One configured banner ad unit. */
+/** One banner ad unit of the process, made by the banner registry from its configured record. */
 export class BannerUnit {
-  owner: BannerRegistry | null = null;
+  /** Set by start-up once the personalisation decision arrives. */
+  personalised = false;
 
-  constructor(
-    readonly unitId: string,
-    public personalised = false,
-  ) {}
+  constructor(readonly unitId: string) {}
 }

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { GalleryConfig } from '../../app/config/types';
+import type { GalleryConfig } from '../../core/config/types';
 import { setDebugLogSink, silenceDebugLog } from '../../lib/debugLog';
 import { BannerRegistry } from './BannerRegistry';
-import { BannerUnit } from './BannerUnit';
 import { buildBannerStrip } from './buildBannerStrip';
 
 function screen(adsEnabled: boolean, bannerPlacements: string[]): GalleryConfig {
@@ -11,7 +10,7 @@ function screen(adsEnabled: boolean, bannerPlacements: string[]): GalleryConfig 
 
 function registryOf(...ids: string[]): BannerRegistry {
   const registry = new BannerRegistry();
-  for (const id of ids) registry.add(new BannerUnit(id));
+  for (const id of ids) registry.add({ unitId: id });
   return registry;
 }
 

@@ -1,4 +1,4 @@
-import type { ScreenConfig } from '../../app/config/types';
+import type { ScreenConfig } from '../../core/config/types';
 import { debugLog } from '../../lib/debugLog';
 import { pickAtRandom } from '../pickAtRandom';
 import type { BannerUnit } from './BannerUnit';

@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import type { ConsentNotice } from '../../app/config/types';
+import type { ConsentNotice } from '../../core/config/types';
 import { useDialogClose } from '../../lib/navigation/useDialogClose';
+import { DialogButtons } from '../../lib/dialogButtons/DialogButtons';
 
 /** The first-launch notice: title, the body in a scrolling area, one "OK". */
 export function ConsentNoticeDialog({ notice }: { readonly notice: ConsentNotice }) {
@@ -17,9 +17,9 @@ export function ConsentNoticeDialog({ notice }: { readonly notice: ConsentNotice
           {notice.body}
         </DialogContentText>
       </DialogContent>
-      <DialogActions>
+      <DialogButtons>
         <Button onClick={() => close()}>OK</Button>
-      </DialogActions>
+      </DialogButtons>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import type { ConsentNotice } from '../../app/config/types';
+import type { ConsentNotice } from '../../core/config/types';
 import type { AppNavigator } from '../../lib/navigation/AppNavigator';
 import { ConsentNoticeDialog } from './ConsentNoticeDialog';
 

@@ -1,4 +1,4 @@
-import type { ScreenConfig } from '../../app/config/types';
+import type { ScreenConfig } from '../../core/config/types';
 import type {
   AdNetworkPort,
   FullScreenCallbacks,
@@ -6,7 +6,6 @@ import type {
   InterstitialLoadOptions,
 } from '../../platform/ads/AdNetworkPort';
 import { InterstitialController } from './InterstitialController';
-import { InterstitialUnit } from './InterstitialUnit';
 
 interface FakeAd extends InterstitialAd {
   callbacks: FullScreenCallbacks | null;
@@ -68,12 +67,10 @@ function setUp(unitCount = 1) {
     stats: () => stats,
   });
   controller.setMinimumInterval(120_000);
-  const units = Array.from({ length: unitCount }, (_, i) => new InterstitialUnit(`unit-${i}`));
-  for (const unit of units) {
-    controller.add(unit);
-    unit.owner = controller;
-    unit.load();
-  }
+  const units = Array.from({ length: unitCount }, (_, i) =>
+    controller.add({ unitId: `unit-${i}` }),
+  );
+  for (const unit of units) unit.load();
   return { controller, units, stats, ...network, advance: (ms: number) => (now += ms) };
 }
 

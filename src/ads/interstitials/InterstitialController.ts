@@ -1,8 +1,8 @@
-import type { ScreenConfig } from '../../app/config/types';
+import type { AdUnitConfig, ScreenConfig } from '../../core/config/types';
 import type { AdNetworkPort } from '../../platform/ads/AdNetworkPort';
 import { statsService } from '../../engagement/stats/StatsService';
-import type { NavigationHook } from '../../screens/NavigationHook';
-import type { InterstitialUnit } from './InterstitialUnit';
+import type { NavigationHook } from '../../screens/opening/NavigationHook';
+import { InterstitialUnit, type InterstitialUnitOwner } from './InterstitialUnit';
 
 /** What the controller needs from the statistics client. */
 export interface InterstitialStats {
@@ -21,7 +21,7 @@ const PLACEMENT = 'adMobInterstitial';
 const NETWORK = 'admob';
 
 /** Shows a preloaded interstitial when a screen that allows one is opened, at most once per interval. */
-export class InterstitialController implements NavigationHook {
+export class InterstitialController implements NavigationHook, InterstitialUnitOwner {
   readonly units: InterstitialUnit[] = [];
   /** Minimum time between two showings, in milliseconds. */
   interval = 0;
@@ -39,8 +39,11 @@ export class InterstitialController implements NavigationHook {
     this.stats = deps.stats ?? statsService;
   }
 
-  add(unit: InterstitialUnit): void {
+  /** Makes the runtime unit of a configured one; it starts idle. */
+  add(config: AdUnitConfig): InterstitialUnit {
+    const unit = new InterstitialUnit(config.unitId, this);
     this.units.push(unit);
+    return unit;
   }
 
   setMinimumInterval(ms: number): void {

@@ -1,24 +1,29 @@
-import type { InterstitialAd } from '../../platform/ads/AdNetworkPort';
-import type { InterstitialController } from './InterstitialController';
+import type { AdNetworkPort, InterstitialAd } from '../../platform/ads/AdNetworkPort';
+
+/** What a unit needs from the controller that holds it. */
+export interface InterstitialUnitOwner {
+  readonly ads: AdNetworkPort;
+  reportImpression(): void;
+  runPendingContinuation(): void;
+}
 
 /** One configured interstitial ad unit and its load state. */
 export class InterstitialUnit {
-  owner: InterstitialController | null = null;
   loaded = false;
   loading = false;
   ad: InterstitialAd | null = null;
+  personalised = false;
 
   constructor(
     readonly unitId: string,
-    public personalised = false,
+    private readonly owner: InterstitialUnitOwner,
   ) {}
 
   /** Starts loading an ad; a failed load is not retried (the next opening that finds the unit idle loads again). */
   load(): void {
-    const owner = this.requireOwner();
     this.loading = true;
     this.loaded = false;
-    owner.ads.loadInterstitial({
+    this.owner.ads.loadInterstitial({
       unitId: this.unitId,
       request: { nonPersonalized: !this.personalised },
       onLoaded: (ad) => this.onLoaded(ad),
@@ -36,7 +41,7 @@ export class InterstitialUnit {
   }
 
   private onLoaded(ad: InterstitialAd): void {
-    const owner = this.requireOwner();
+    const owner = this.owner;
     this.loaded = true;
     this.loading = false;
     this.ad = ad;
@@ -49,14 +54,9 @@ export class InterstitialUnit {
 
   // Dismissed or failed to show: the opening goes on either way and a fresh ad is fetched.
   private closed(ad: InterstitialAd): void {
-    this.requireOwner().runPendingContinuation();
+    this.owner.runPendingContinuation();
     ad.dispose();
     this.ad = null;
     this.load();
-  }
-
-  private requireOwner(): InterstitialController {
-    if (!this.owner) throw new Error(`Interstitial unit ${this.unitId} has no owner`);
-    return this.owner;
   }
 }

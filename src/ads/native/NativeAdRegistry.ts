@@ -1,10 +1,13 @@
-import type { NativeAdUnit } from './NativeAdUnit';
+import type { AdUnitConfig } from '../../core/config/types';
+import { NativeAdUnit } from './NativeAdUnit';
 
-/** The process's native ad units, filled by start-up. Not a navigation hook. */
+/** The process's native ad units, made by start-up from the configured records. Not a navigation hook. */
 export class NativeAdRegistry {
   readonly units: NativeAdUnit[] = [];
 
-  add(unit: NativeAdUnit): void {
+  add(config: AdUnitConfig): NativeAdUnit {
+    const unit = new NativeAdUnit(config.unitId);
     this.units.push(unit);
+    return unit;
   }
 }

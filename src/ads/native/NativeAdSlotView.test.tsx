@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { DashboardConfig } from '../../app/config/types';
+import type { DashboardConfig } from '../../core/config/types';
 import type { NativeLoadState } from '../../platform/ads/AdNetworkPort';
 import { adServices, renderWithAds, testScheme } from '../testing/renderWithAds';
 import { buildNativeSlotView } from './buildNativeSlotView';
 import { nativeDisplayOptions } from './nativeDisplayOptions';
-import { NativeAdUnit } from './NativeAdUnit';
+import type { NativeAdUnit } from './NativeAdUnit';
 
 const dashboard = {
   kind: 'dashboard',
@@ -15,7 +15,7 @@ const dashboard = {
 
 function slot(states: NativeLoadState[] = []) {
   const setup = adServices();
-  setup.nativeAdRegistry.add(new NativeAdUnit('native-unit'));
+  setup.nativeAdRegistry.add({ unitId: 'native-unit' });
   const onFailed = vi.fn();
   const view = renderWithAds(
     setup.services,
@@ -35,13 +35,13 @@ describe('buildNativeSlotView', () => {
     ['no unit registered', {}, 0],
   ])('builds nothing with %s', (_name, change, unitCount) => {
     const { nativeAdRegistry } = adServices();
-    for (let i = 0; i < unitCount; i += 1) nativeAdRegistry.add(new NativeAdUnit(`u${i}`));
+    for (let i = 0; i < unitCount; i += 1) nativeAdRegistry.add({ unitId: `u${i}` });
     expect(buildNativeSlotView(nativeAdRegistry, { ...dashboard, ...change }, () => {})).toBeNull();
   });
 
   it('picks a unit at random', () => {
     const { nativeAdRegistry } = adServices();
-    for (const id of ['a', 'b']) nativeAdRegistry.add(new NativeAdUnit(id));
+    for (const id of ['a', 'b']) nativeAdRegistry.add({ unitId: id });
     const unitOf = (r: number) =>
       (
         buildNativeSlotView(

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useMemo, useRef, useState } from 'react';
-import { useAppConfig, useServices } from '../../app/AppContext';
-import type { ScreenConfig } from '../../app/config/types';
-import { themeFor } from '../../app/theme/themeFor';
+import { useAppConfig, useServices } from '../../core/AppContext';
+import type { ScreenConfig } from '../../core/config/types';
+import { themeFor } from '../../core/theme/themeFor';
 import { NativeAdView } from './NativeAdView';
 import type { NativeAdUnit } from './NativeAdUnit';
 import { nativeDisplayOptions } from './nativeDisplayOptions';

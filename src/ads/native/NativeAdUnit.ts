@@ -1,7 +1,7 @@
-/** One configured native ad unit. */
+/** One native ad unit of the process, made by the native ad registry from its configured record. */
 export class NativeAdUnit {
-  constructor(
-    readonly unitId: string,
-    public personalised = false,
-  ) {}
+  /** Set by start-up once the personalisation decision arrives. */
+  personalised = false;
+
+  constructor(readonly unitId: string) {}
 }

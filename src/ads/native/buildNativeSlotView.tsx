@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ScreenConfig } from '../../app/config/types';
+import type { ScreenConfig } from '../../core/config/types';
 import { pickAtRandom } from '../pickAtRandom';
 import { NativeAdSlotView } from './NativeAdSlotView';
 import type { NativeAdUnit } from './NativeAdUnit';

@@ -1,6 +1,6 @@
-import type { ColorScheme } from '../../app/theme/AppTheme';
-import { argbToCss } from '../../app/theme/argbToCss';
-import { readableOn } from '../../app/theme/readableOn';
+import type { ColorScheme } from '../../core/theme/AppTheme';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { readableOn } from '../../core/theme/readableOn';
 import type { NativeDisplayOptions, NativeTextOptions } from '../../platform/ads/AdNetworkPort';
 
 const RATING_YELLOW = 0xffffeb3b;

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AppContextProvider } from '../../app/AppContext';
-import type { AppServices } from '../../app/AppServices';
-import type { AppConfig } from '../../app/config/types';
-import type { ColorScheme } from '../../app/theme/AppTheme';
-import { buildColorScheme } from '../../app/theme/colorScheme';
+import { AppContextProvider } from '../../core/AppContext';
+import type { AppServices } from '../../core/AppServices';
+import type { AppConfig } from '../../core/config/types';
+import type { ColorScheme } from '../../core/theme/AppTheme';
+import { buildColorScheme } from '../../core/theme/colorScheme';
 import { MessageBarService } from '../../lib/messageBar/MessageBarService';
 import { createFakePlatform } from '../../platform/testing/createFakePlatform';
 import { BannerRegistry } from '../banners/BannerRegistry';

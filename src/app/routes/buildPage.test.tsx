@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppContextProvider } from '../AppContext';
-import type { AppServices } from '../AppServices';
-import { buildAppConfig } from '../config/buildAppConfig';
-import type { AppConfig, ScreenConfig, ScreenEntry } from '../config/types';
+import { AppContextProvider } from '../../core/AppContext';
+import type { AppServices } from '../../core/AppServices';
+import { buildAppConfig } from '../../core/config/buildAppConfig';
+import type { AppConfig, ScreenConfig, ScreenEntry } from '../../core/config/types';
 import { buildPage } from './buildPage';
 
 const { stand } = vi.hoisted(() => ({

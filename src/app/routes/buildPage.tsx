@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { GalleryScreen } from '../../gallery/GalleryScreen';
 import { AboutScreen } from '../../screens/about/AboutScreen';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
-import { useAppConfig } from '../AppContext';
-import { findScreen } from '../config/findScreen';
-import type { ScreenEntry } from '../config/types';
+import { useAppConfig } from '../../core/AppContext';
+import { findScreen } from '../../core/config/findScreen';
+import type { ScreenEntry } from '../../core/config/types';
 import { PageErrorBoundary } from '../PageErrorBoundary';
 
 function ScreenPage({ entry }: { readonly entry: ScreenEntry }) {

@@ -1,6 +1,7 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/testing/createFakePlatform';
-import { buildAppConfig } from '../config/buildAppConfig';
+import { buildAppConfig } from '../../core/config/buildAppConfig';
 import { createAppNavigator } from './createAppNavigator';
 
 const config = buildAppConfig({ initializeAds: () => {} });

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/config/types';
+import type { AppConfig } from '../../core/config/types';
 import type { CrashReportingPort } from '../../platform/crashReporting';
 
 /** The project number as the only user field, then the four identity tags in their fixed order. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RateConfig } from '../../app/config/types';
+import type { RateConfig } from '../../core/config/types';
 import { silenceDebugLog } from '../../lib/debugLog';
 import type { PlatformKind } from '../../platform/Platform';
 import { createFakePlatform, type FakePorts } from '../../platform/testing/createFakePlatform';

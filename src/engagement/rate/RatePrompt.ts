@@ -1,4 +1,4 @@
-import type { RateConfig } from '../../app/config/types';
+import type { RateConfig } from '../../core/config/types';
 import { debugLog } from '../../lib/debugLog';
 import type { Platform } from '../../platform/Platform';
 import { RatingStateStore, type RatingState } from './RatingStateStore';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppContextProvider } from '../../app/AppContext';
-import type { AppServices } from '../../app/AppServices';
+import { AppContextProvider } from '../../core/AppContext';
+import type { AppServices } from '../../core/AppServices';
 import type { PageRender } from '../../lib/navigation/AppNavigator';
 import { Navigator } from '../../lib/navigation/Navigator';
 import { NavigatorView } from '../../lib/navigation/NavigatorView';

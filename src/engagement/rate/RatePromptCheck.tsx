@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useServices } from '../../app/AppContext';
+import { useServices } from '../../core/AppContext';
 import { afterNextFrame } from '../../lib/afterNextFrame';
 import { useHasDialogAbove } from '../../lib/navigation/useHasDialogAbove';
 import { useIsTopPage } from '../../lib/navigation/useIsTopPage';

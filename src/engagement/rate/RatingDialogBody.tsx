@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useDialogClose } from '../../lib/navigation/useDialogClose';
 import type { RateAnswer } from './RatePrompt';
+import { DialogButtons } from '../../lib/dialogButtons/DialogButtons';
 
 const BUTTONS: readonly { readonly label: string; readonly answer: RateAnswer }[] = [
   { label: 'RATE', answer: 'rate' },
@@ -21,13 +21,13 @@ export function RatingDialogBody({ message }: { readonly message: string }) {
       <DialogContent>
         <DialogContentText>{message}</DialogContentText>
       </DialogContent>
-      <DialogActions>
+      <DialogButtons>
         {BUTTONS.map(({ label, answer }) => (
           <Button key={answer} onClick={() => close(answer)}>
             {label}
           </Button>
         ))}
-      </DialogActions>
+      </DialogButtons>
     </>
   );
 }

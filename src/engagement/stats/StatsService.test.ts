@@ -1,4 +1,4 @@
-import type { StatsServiceConfig } from '../../app/config/types';
+import type { StatsServiceConfig } from '../../core/config/types';
 import type { LifecyclePort, LifecycleState } from '../../platform/lifecycle';
 import fixture from './fixtures/adEventSignatures.json';
 import { PING_INTERVAL_MS, StatsService } from './StatsService';

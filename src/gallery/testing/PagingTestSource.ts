@@ -1,4 +1,4 @@
-import type { GalleryPhoto } from '../../app/config/types';
+import type { GalleryPhoto } from '../../core/config/types';
 import { Deferred } from '../../platform/testing/Deferred';
 import type { ContentSource } from '../ContentSource';
 import { ContentSourceResponse } from '../ContentSourceResponse';

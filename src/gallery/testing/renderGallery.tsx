@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppContextProvider } from '../../app/AppContext';
-import type { AppServices } from '../../app/AppServices';
-import { buildAppConfig } from '../../app/config/buildAppConfig';
+import { AppContextProvider } from '../../core/AppContext';
+import type { AppServices } from '../../core/AppServices';
+import { buildAppConfig } from '../../core/config/buildAppConfig';
 import { MessageBarHost } from '../../lib/messageBar/MessageBarHost';
 import { MessageBarService } from '../../lib/messageBar/MessageBarService';
 import { Navigator, NavigatorView, type PageRender } from '../../lib/navigation';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/createFakePlatform';
-import { NavigationHooks } from '../../screens/NavigationHooks';
+import { NavigationHooks } from '../../screens/opening/NavigationHooks';
 
 const plain = { failure: {}, success: {}, default: {} };
 

@@ -1,56 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { PhotoSwipeOptions } from 'photoswipe';
 import type { ReactNode } from 'react';
 import { galleryScreen } from '../../screens/testing/screenFixtures';
+import { FakePhotoSwipe } from '../testing/FakePhotoSwipe';
 import { photos } from '../testing/photoFixtures';
 import { renderGallery } from '../testing/renderGallery';
 import { PhotoViewerScreen } from './PhotoViewerScreen';
 
-type Listener = (event: Record<string, unknown>) => void;
-
-/** Stands in for the pager library: records its settings and lets a test fire its events. */
-class FakePager {
-  static last: FakePager | null = null;
-  readonly listeners = new Map<string, Listener[]>();
-  readonly filters = new Map<string, (value: unknown, content: unknown) => unknown>();
-  currIndex: number;
-  readonly currSlide = {
-    zoomLevels: { initial: 0.1667, fill: 0.1927 },
-    currZoomLevel: 0.1667,
-    zoomTo: vi.fn(),
-  };
-  readonly mainScroll = { x: 0, slideWidth: 396, getCurrSlideX: () => -this.currIndex * 396 };
-  readonly contentLoader = { getContentByIndex: () => undefined, removeByIndex: () => {} };
-  destroyed = false;
-
-  constructor(readonly options: PhotoSwipeOptions) {
-    this.currIndex = options.index ?? 0;
-    FakePager.last = this;
-  }
-  on(name: string, listener: Listener) {
-    this.listeners.set(name, [...(this.listeners.get(name) ?? []), listener]);
-  }
-  addFilter(name: string, filter: (value: unknown, content: unknown) => unknown) {
-    this.filters.set(name, filter);
-  }
-  init() {}
-  updateSize() {}
-  getNumItems() {
-    return 17;
-  }
-  destroy() {
-    this.destroyed = true;
-  }
-  fire(name: string, event: Record<string, unknown> = {}) {
-    act(() => this.listeners.get(name)?.forEach((listener) => listener(event)));
-  }
-  /** A single tap as the library reports it. */
-  tap() {
-    act(() => (this.options.tapAction as () => void)());
-  }
-}
-
-vi.mock('./loadPhotoSwipe', () => ({ loadPhotoSwipe: async () => FakePager }));
+vi.mock('./loadPhotoSwipe', async () => {
+  const { fakePhotoSwipeClass } = await import('../testing/FakePhotoSwipe');
+  return { loadPhotoSwipe: async () => fakePhotoSwipeClass };
+});
 
 const wallpaper = {
   onShare: vi.fn(),
@@ -104,7 +63,7 @@ async function openViewer(
   ).toBe('ready');
   return {
     ...view,
-    pager: FakePager.last!,
+    pager: FakePhotoSwipe.last!,
     host: () => document.querySelector<HTMLElement>('[data-photo-pager]')!,
   };
 }
@@ -121,8 +80,11 @@ describe('PhotoViewerScreen', () => {
     const { pager } = await openViewer({ index: 4 });
     expect(pager.options.index).toBe(4);
     expect(title()).toHaveTextContent('5');
-    pager.currIndex = 5;
-    pager.fire('change');
+    act(() => {
+      pager.drag(0.6);
+      pager.release(5);
+      pager.settle();
+    });
     expect(title()).toHaveTextContent('6');
     expect(wallpaper.seen.at(-1)).toBe(5);
   });
@@ -154,11 +116,11 @@ describe('PhotoViewerScreen', () => {
     expect(
       host().style.getPropertyValue('background-color') || getComputedStyle(host()).backgroundColor,
     ).toBe('rgb(10, 14, 12)');
-    pager.tap();
+    act(() => pager.tap());
     expect(title()).toBeNull();
     expect(screen.queryByRole('button', { name: 'Zoom' })).toBeNull();
     expect(getComputedStyle(host()).backgroundColor).toBe('rgb(0, 0, 0)');
-    pager.tap();
+    act(() => pager.tap());
     expect(title()).not.toBeNull();
     expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
   });
@@ -169,20 +131,33 @@ describe('PhotoViewerScreen', () => {
     expect(pager.currSlide.zoomTo).toHaveBeenCalledWith(0.1927);
     expect(title()).toBeNull();
     pager.currSlide.currZoomLevel = 0.19;
-    pager.fire('zoomPanUpdate', { slide: pager.currSlide });
+    act(() => pager.fire('zoomPanUpdate', { slide: pager.currSlide }));
     expect(title()).toBeNull();
     pager.currSlide.currZoomLevel = 0.12;
-    pager.fire('zoomPanUpdate', { slide: pager.currSlide });
+    act(() => pager.fire('zoomPanUpdate', { slide: pager.currSlide }));
     expect(title()).not.toBeNull();
   });
 
   it('share passes the pager position, set as wallpaper its own action', async () => {
     const { pager } = await openViewer({ index: 4 });
-    pager.mainScroll.x = -4 * 396 - 198;
+    act(() => pager.drag(0.5));
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(wallpaper.onShare).toHaveBeenCalledWith(4.5);
     fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     expect(wallpaper.onSetAsWallpaper).toHaveBeenCalledTimes(1);
+  });
+
+  it('from the moment the finger lifts, the title, share and set as wallpaper take the page the pager settles on', async () => {
+    const { pager } = await openViewer({ index: 1 });
+    act(() => {
+      pager.drag(0.3);
+      pager.release(2);
+    });
+    expect(pager.currIndex).toBe(1);
+    expect(title()).toHaveTextContent('3');
+    expect(wallpaper.seen.at(-1)).toBe(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(wallpaper.onShare).toHaveBeenLastCalledWith(2);
   });
 
   it.each([
@@ -214,7 +189,7 @@ describe('PhotoViewerScreen', () => {
     const { pager, navigator } = await openViewer();
     const press = () => {
       const event = { preventDefault: vi.fn() };
-      pager.fire('keydown', event);
+      act(() => pager.fire('keydown', event));
       return event.preventDefault;
     };
     expect(press()).not.toHaveBeenCalled();

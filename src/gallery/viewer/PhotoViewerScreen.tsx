@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useMemo, useRef, useState } from 'react';
 import { BannerStrip } from '../../ads/banners/BannerStrip';
-import { useAppConfig, useServices } from '../../app/AppContext';
-import type { GalleryConfig, GalleryPhoto } from '../../app/config/types';
-import { argbToCss } from '../../app/theme/argbToCss';
-import { MaterialIcon } from '../../app/theme/icons/MaterialIcon';
-import { themeFor } from '../../app/theme/themeFor';
+import { useAppConfig, useServices } from '../../core/AppContext';
+import type { GalleryConfig, GalleryPhoto } from '../../core/config/types';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { MaterialIcon } from '../../core/theme/icons/MaterialIcon';
+import { themeFor } from '../../core/theme/themeFor';
 import { ScreenThemeProvider } from '../../screens/frame/ScreenThemeProvider';
 import { useViewerWallpaper } from '../../wallpaper/useViewerWallpaper';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import { MaterialIcon } from '../../app/theme/icons/MaterialIcon';
+import { MaterialIcon } from '../../core/theme/icons/MaterialIcon';
+import { clearOfMessageBar } from '../../lib/messageBar/clearOfMessageBar';
 
 export interface ViewerActionsProps {
   readonly showSetAsWallpaper: boolean;
@@ -25,7 +26,7 @@ export function ViewerActions({
       sx={{
         position: 'absolute',
         right: 16,
-        bottom: 16,
+        bottom: clearOfMessageBar(16),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-end',

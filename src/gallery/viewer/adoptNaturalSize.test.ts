@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { adoptNaturalSize } from './adoptNaturalSize';
 
 function content(

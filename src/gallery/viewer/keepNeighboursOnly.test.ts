@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type PhotoSwipe from 'photoswipe';
 import { keepNeighboursOnly } from './keepNeighboursOnly';
 

@@ -1,7 +1,7 @@
 import type { SlideData } from 'photoswipe';
-import type { GalleryPhoto } from '../../app/config/types';
-import { pictureSizeOf } from '../../app/content/pictureSizeOf';
-import { pictureSources } from '../../app/content/pictureSources';
+import type { GalleryPhoto } from '../../core/config/types';
+import { pictureSizeOf } from '../../core/content/pictureSizeOf';
+import { pictureSources } from '../../core/content/pictureSources';
 
 /** Where a picture's original and small copy are, for the page. */
 interface PictureUrls {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { startPictureFlight } from './startPictureFlight';
 
 type Update = () => void;

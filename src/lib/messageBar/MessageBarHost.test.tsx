@@ -30,6 +30,30 @@ function mount() {
 }
 
 describe('MessageBarHost', () => {
+  it('reserves the room its bar takes while one is up, for pages to keep their buttons clear', () => {
+    const resized: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(48);
+    const space = () => document.documentElement.style.getPropertyValue('--message-bar-space');
+    const service = mount();
+    expect(space()).toBe('');
+    act(() => service.show({ text: 'Wallpaper set', style: 'success' }));
+    act(() => resized.forEach((callback) => callback()));
+    expect(space()).toBe('56px');
+    act(() => void vi.advanceTimersByTime(4000));
+    expect(space()).toBe('');
+    vi.unstubAllGlobals();
+  });
+
   it('draws the current bar in its style and replaces it by the queued one', () => {
     const service = mount();
     act(() => {

@@ -3,10 +3,28 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
+import { MESSAGE_BAR_SPACE } from './clearOfMessageBar';
 import type { MessageBarStyle } from './MessageBarService';
 import { useMessageBar } from './useMessageBar';
 
 export type MessageBarAppearance = Readonly<Record<MessageBarStyle, SxProps<Theme>>>;
+
+// The bar's distance from the top of the banner strip (or the bottom edge without one).
+const BAR_BOTTOM = 8;
+
+/** Publishes the room the bar takes for as long as it is up, for pages to keep their buttons clear. */
+function reserveSpace(bar: HTMLElement | null) {
+  if (!bar) return undefined;
+  const root = document.documentElement;
+  const resizes = new ResizeObserver(() =>
+    root.style.setProperty(MESSAGE_BAR_SPACE, `${bar.offsetHeight + BAR_BOTTOM}px`),
+  );
+  resizes.observe(bar);
+  return () => {
+    resizes.disconnect();
+    root.style.removeProperty(MESSAGE_BAR_SPACE);
+  };
+}
 
 /** Draws the service's current bar at the bottom, above the top page's banner strip. */
 export function MessageBarHost({ appearance }: { readonly appearance: MessageBarAppearance }) {
@@ -21,9 +39,10 @@ export function MessageBarHost({ appearance }: { readonly appearance: MessageBar
       key={bar.id}
       open
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: 'calc(var(--banner-strip-height, 0px) + 8px)' }}
+      sx={{ bottom: `calc(var(--banner-strip-height, 0px) + ${BAR_BOTTOM}px)` }}
     >
       <SnackbarContent
+        ref={reserveSpace}
         data-message-style={bar.style}
         message={bar.text}
         sx={appearance[bar.style]}

@@ -1,7 +1,8 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 
 const settings = vi.hoisted(() => ({ VITE_AD_NETWORK: 'demo' as 'demo' | 'admob' }));
-vi.mock('../../app/settings/settings', () => ({ settings }));
+vi.mock('../../core/settings/settings', () => ({ settings }));
 
 const { createAdNetwork } = await import('./createAdNetwork');
 const { AdMobNetwork } = await import('./admob/AdMobNetwork');

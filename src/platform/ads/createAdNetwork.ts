@@ -1,5 +1,5 @@
 import { AdMob } from '@capacitor-community/admob';
-import { settings } from '../../app/settings/settings';
+import { settings } from '../../core/settings/settings';
 import type { PlatformKind } from '../Platform';
 import type { AdNetworkPort } from './AdNetworkPort';
 import { AdMobNetwork } from './admob/AdMobNetwork';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { CapacitorPreferences } from './CapacitorPreferences';
 
 // Runs the real plugin: on the web it keeps values in localStorage under "CapacitorStorage.".

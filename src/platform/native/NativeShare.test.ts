@@ -29,7 +29,7 @@ describe('NativeShare', () => {
 
   it('writes the bytes to the cache under the file name, then shares that file under the chooser title', async () => {
     const files = new RecordingFiles();
-    await new NativeShare(files).shareFile(request);
+    await expect(new NativeShare(files).shareFile(request)).resolves.toBe('handedOver');
     expect(files.writes).toEqual([{ path: `${DIR}/9.jpg`, bytes: request.bytes }]);
     expect(share.share).toHaveBeenCalledWith({
       title: 'Share',

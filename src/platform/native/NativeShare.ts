@@ -1,12 +1,12 @@
 import { Share } from '@capacitor/share';
-import type { SharePort, ShareFileRequest } from '../share';
+import type { ShareFileRequest, ShareOutcome, SharePort } from '../share';
 import type { NativeFiles } from './NativeFiles';
 
 /** The system share sheet, handed the picture as a file written to the cache directory. */
 export class NativeShare implements SharePort {
   constructor(private readonly files: NativeFiles) {}
 
-  async shareFile(request: ShareFileRequest): Promise<void> {
+  async shareFile(request: ShareFileRequest): Promise<ShareOutcome> {
     if (
       !/^[^/\\]+$/.test(request.fileName) ||
       request.fileName === '.' ||
@@ -21,5 +21,6 @@ export class NativeShare implements SharePort {
       dialogTitle: request.chooserTitle,
       files: [this.files.uriOf(path)],
     });
+    return 'handedOver';
   }
 }

@@ -14,6 +14,7 @@ export interface FakeWallpaperCall {
  */
 export class FakeWallpaper implements WallpaperPort {
   readonly calls: FakeWallpaperCall[] = [];
+  savesAsDownload = false;
   private responder: (path: string, code: WallpaperLocationCode) => number | Error = () => 1;
   private holding = false;
 

@@ -5,7 +5,7 @@ import { createFakePlatform } from './createFakePlatform';
 
 describe('createFakePlatform', () => {
   it('is a full Platform whose overrides replace single ports', async () => {
-    const share = { shareFile: async () => {} };
+    const share = { shareFile: async () => 'handedOver' as const };
     const platform: Platform = createFakePlatform({ kind: 'ios', share });
     expect(platform.share).toBe(share);
     expect(platform.kind).toBe('ios');

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
 import { createWallpaperPort } from './createWallpaperPort';
 import { Wallpaper } from './index';
@@ -29,5 +30,13 @@ describe('createWallpaperPort', () => {
     await expect(createWallpaperPort().setWallpaper('/x', 1)).rejects.toThrow(
       'No file to set as wallpaper at /x',
     );
+  });
+
+  it.each([
+    { name: 'in the app', native: true, savesAsDownload: false },
+    { name: 'in a browser', native: false, savesAsDownload: true },
+  ])('says $name whether the picture goes to the downloads: $savesAsDownload', (case_) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(case_.native);
+    expect(createWallpaperPort().savesAsDownload).toBe(case_.savesAsDownload);
   });
 });

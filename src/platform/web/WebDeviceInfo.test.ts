@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { FAKE_DEVICE_KEY, WebDeviceInfo } from './WebDeviceInfo';
 
 describe('WebDeviceInfo', () => {

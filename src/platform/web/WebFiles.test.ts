@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { WEB_TEMPORARY_DIRECTORY, WebFiles } from './WebFiles';
 
 // Just enough Cache Storage for the adapter: keys are compared as URLs, bodies kept as bytes.

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { LifecycleState } from '../lifecycle';
 import { WebLifecycle } from './WebLifecycle';
 

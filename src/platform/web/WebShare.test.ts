@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { ShareFileRequest } from '../share';
 import { WebShare } from './WebShare';
 
@@ -20,7 +21,7 @@ describe('WebShare', () => {
     const canShare = vi.fn(
       (data: ShareData) => data.files?.every((file) => !file.type.includes('*')) ?? false,
     );
-    await new WebShare({ share, canShare }).shareFile(request);
+    await expect(new WebShare({ share, canShare }).shareFile(request)).resolves.toBe('handedOver');
     const data = share.mock.calls[0]?.[0];
     const file = data?.files?.[0];
     expect(data?.title).toBe('Share');
@@ -58,7 +59,7 @@ describe('WebShare', () => {
     ) {
       clicked.push(this);
     });
-    await new WebShare(nav).shareFile(request);
+    await expect(new WebShare(nav).shareFile(request)).resolves.toBe('savedAsDownload');
     expect(click).toHaveBeenCalledTimes(1);
     expect(clicked[0]?.download).toBe('9.jpg');
     expect(clicked[0]?.href).toBe('blob:picture');

@@ -1,4 +1,4 @@
-import type { SharePort, ShareFileRequest } from '../share';
+import type { ShareFileRequest, ShareOutcome, SharePort } from '../share';
 import { concreteImageTypeOf } from '../common/concreteImageTypeOf';
 import { offerDownload } from './offerDownload';
 
@@ -14,7 +14,7 @@ export class WebShare implements SharePort {
     private readonly doc: Document = document,
   ) {}
 
-  async shareFile(request: ShareFileRequest): Promise<void> {
+  async shareFile(request: ShareFileRequest): Promise<ShareOutcome> {
     const type = request.mimeType.includes('*')
       ? concreteImageTypeOf(request.fileName, request.bytes)
       : request.mimeType;
@@ -22,8 +22,9 @@ export class WebShare implements SharePort {
     const data: ShareData = { files: [file], title: request.chooserTitle };
     if (this.nav.share && this.nav.canShare?.(data)) {
       await this.nav.share(data);
-      return;
+      return 'handedOver';
     }
     offerDownload(this.doc, file, file.name);
+    return 'savedAsDownload';
   }
 }

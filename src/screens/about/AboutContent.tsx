@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import type { AboutConfig, AppConfig } from '../../app/config/types';
-import { argbToCss } from '../../app/theme/argbToCss';
-import { readableOn } from '../../app/theme/readableOn';
+import type { AboutConfig, AppConfig } from '../../core/config/types';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { readableOn } from '../../core/theme/readableOn';
 import { textStyleSx } from '../frame/textStyleSx';
 import { useScreenTheme } from '../frame/useScreenTheme';
 

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import * as previewMode from '../../app/config/PreviewMode';
-import type { AboutConfig } from '../../app/config/types';
+import * as previewMode from '../../core/config/PreviewMode';
+import type { AboutConfig } from '../../core/config/types';
 import { renderScreens } from '../testing/renderScreens';
 
 type Platform = ReturnType<typeof renderScreens>['platform'];

@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
-import { useAppConfig, useServices } from '../../app/AppContext';
-import { isPreviewMode } from '../../app/config/PreviewMode';
-import type { AboutConfig } from '../../app/config/types';
-import { argbToCss } from '../../app/theme/argbToCss';
-import { readableOn } from '../../app/theme/readableOn';
-import { withOpacity } from '../../app/theme/withOpacity';
-import { themeFor } from '../../app/theme/themeFor';
+import { useAppConfig, useServices } from '../../core/AppContext';
+import { isPreviewMode } from '../../core/config/PreviewMode';
+import type { AboutConfig } from '../../core/config/types';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { readableOn } from '../../core/theme/readableOn';
+import { withOpacity } from '../../core/theme/withOpacity';
+import { themeFor } from '../../core/theme/themeFor';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { AboutContent } from './AboutContent';
 import { launchUrl } from './launchUrl';
-import { PreviewNotice } from '../../app/preview/PreviewNotice';
+import { PreviewNotice } from '../../core/preview/PreviewNotice';
 import { TermsPage } from './TermsPage';
 
 const PREVIEW_LINES = [

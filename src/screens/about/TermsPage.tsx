@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
-import { useServices } from '../../app/AppContext';
-import type { AboutConfig } from '../../app/config/types';
+import { useServices } from '../../core/AppContext';
+import type { AboutConfig } from '../../core/config/types';
 import type { Platform } from '../../platform/Platform';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { isWebAddress } from './isWebAddress';

@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
-import type { AboutAction } from '../../app/config/types';
-import { MaterialIcon } from '../../app/theme/icons/MaterialIcon';
+import type { AboutAction } from '../../core/config/types';
+import { MaterialIcon } from '../../core/theme/icons/MaterialIcon';
 import { useNavigator } from '../../lib/navigation';
 
 /** The About action as an app-bar icon; opening About never goes through the opening gate. */

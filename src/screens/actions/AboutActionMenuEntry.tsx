@@ -1,5 +1,5 @@
 import MenuItem from '@mui/material/MenuItem';
-import type { AboutAction } from '../../app/config/types';
+import type { AboutAction } from '../../core/config/types';
 import { useNavigator } from '../../lib/navigation';
 
 /** The About action as an entry of the app bar's overflow menu. */

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import { useState } from 'react';
-import type { AppBarAction } from '../../app/config/types';
+import type { AppBarAction } from '../../core/config/types';
 import { AboutActionButton } from './AboutActionButton';
 import { AboutActionMenuEntry } from './AboutActionMenuEntry';
 import { arrangeActions } from './arrangeActions';

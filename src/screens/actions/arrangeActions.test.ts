@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AboutAction } from '../../app/config/types';
+import type { AboutAction } from '../../core/config/types';
 import { arrangeActions } from './arrangeActions';
 
 const action = (n: number): AboutAction => ({

@@ -1,4 +1,4 @@
-import type { AppBarAction } from '../../app/config/types';
+import type { AppBarAction } from '../../core/config/types';
 
 export interface ArrangedActions {
   readonly icons: readonly AppBarAction[];

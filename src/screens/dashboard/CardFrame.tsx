@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import type { Argb, Insets, RoundedShape } from '../../app/config/types';
-import { argbToCss } from '../../app/theme/argbToCss';
+import type { Argb, Insets, RoundedShape } from '../../core/config/types';
+import { argbToCss } from '../../core/theme/argbToCss';
 
 interface CardFrameProps {
   cardColor: Argb;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { memo, useCallback, useState } from 'react';
-import type { DashboardItem, DashboardTile, NativeAdCard } from '../../app/config/types';
-import { pictureSizeOf } from '../../app/content/pictureSizeOf';
+import type { DashboardItem, DashboardTile, NativeAdCard } from '../../core/config/types';
+import { pictureSizeOf } from '../../core/content/pictureSizeOf';
 import { dashboardTileSizes } from './dashboardTileSizes';
 import { DashboardTileView } from './DashboardTileView';
 import { layoutStaggeredGrid, type GridPlacement } from './layoutStaggeredGrid';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { DashboardConfig } from '../../app/config/types';
+import type { DashboardConfig } from '../../core/config/types';
 import { holdingHook, renderScreens } from '../testing/renderScreens';
 
 // Each ad slot is a button that reports its ad as failed, so a test can drop any card.
@@ -53,7 +53,7 @@ describe('DashboardScreen', () => {
     const remaining = cardsOf(grid);
     expect(remaining).toHaveLength(11);
     expect(remaining[0]).toBe('/photogallery_1620207043_e6d2fe3eaa');
-    expect(dashboard.items).toHaveLength(12);
+    expect(dashboard.items()).toHaveLength(12);
     act(() => void navigator.pushNamed(dashboard.route));
     const grids = screen.getAllByTestId('dashboard-grid');
     expect(cardsOf(grids.at(-1)!)).toHaveLength(12);

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { BannerStrip } from '../../ads/banners/BannerStrip';
-import { useAppConfig } from '../../app/AppContext';
-import type { DashboardConfig } from '../../app/config/types';
-import { themeFor } from '../../app/theme/themeFor';
+import { useAppConfig } from '../../core/AppContext';
+import type { DashboardConfig } from '../../core/config/types';
+import { themeFor } from '../../core/theme/themeFor';
 import { RatePromptCheck } from '../../engagement/rate/RatePromptCheck';
 import { useCubitState } from '../../lib/useCubit';
 import { useDrawerState } from '../drawer/useDrawerState';
@@ -13,13 +13,12 @@ import { SearchResultsView } from '../search/SearchResultsView';
 import { useScreenSearch } from '../search/useScreenSearch';
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardScroller } from './DashboardScroller';
-import { resolveItems } from './resolveItems';
 
 /** The home screen: a header that scrolls away with the staggered grid of gallery tiles and ad cards. */
 export function DashboardScreen({ config }: { config: DashboardConfig }) {
   const app = useAppConfig();
   const theme = themeFor(config, app);
-  const items = resolveItems(config, app);
+  const items = config.items();
   const search = useScreenSearch();
   const results = useCubitState(search.results);
   const drawer = useDrawerState();

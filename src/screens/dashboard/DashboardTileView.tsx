@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { useServices } from '../../app/AppContext';
-import type { DashboardTile } from '../../app/config/types';
-import { pictureSources } from '../../app/content/pictureSources';
-import { argbToCss } from '../../app/theme/argbToCss';
-import { textStyleToCss } from '../../app/theme/textStyleToCss';
+import { useServices } from '../../core/AppContext';
+import type { DashboardTile } from '../../core/config/types';
+import { pictureSources } from '../../core/content/pictureSources';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { textStyleToCss } from '../../core/theme/textStyleToCss';
 import { prefetchFirstScreen } from '../../gallery/prefetchFirstScreen';
 import { useWindowSize } from '../../gallery/useWindowSize';
 import { useScreenTheme } from '../frame/useScreenTheme';
-import { useOpenScreen } from '../useOpenScreen';
+import { useOpenScreen } from '../opening/useOpenScreen';
 import { CardFrame } from './CardFrame';
 
 interface DashboardTileViewProps {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { buildNativeSlotView } from '../../ads/native/buildNativeSlotView';
-import { useServices } from '../../app/AppContext';
-import type { NativeAdCard } from '../../app/config/types';
+import { useServices } from '../../core/AppContext';
+import type { NativeAdCard } from '../../core/config/types';
 import { CardFrame } from './CardFrame';
 
 interface NativeAdCardViewProps {

@@ -1,4 +1,4 @@
-import type { Insets } from '../../app/config/types';
+import type { Insets } from '../../core/config/types';
 
 export interface TileBox {
   /** Cells the tile covers; a cell is one column wide and as tall as wide. */

@@ -1,4 +1,4 @@
-import type { TileSpan } from '../../app/config/types';
+import type { TileSpan } from '../../core/config/types';
 
 /** Where one card sits, in cells (one cell is one column wide and as tall as wide). */
 export interface GridPlacement {

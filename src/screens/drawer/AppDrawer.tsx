@@ -1,5 +1,5 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { argbToCss } from '../../app/theme/argbToCss';
+import { argbToCss } from '../../core/theme/argbToCss';
 import { useIsTopPage } from '../../lib/navigation';
 import { useScreenTheme } from '../frame/useScreenTheme';
 import { DrawerContent } from './DrawerContent';

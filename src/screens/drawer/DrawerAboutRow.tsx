@@ -1,6 +1,6 @@
-import { argbToCss } from '../../app/theme/argbToCss';
-import { readableOn } from '../../app/theme/readableOn';
-import { MaterialIcon } from '../../app/theme/icons/MaterialIcon';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { readableOn } from '../../core/theme/readableOn';
+import { MaterialIcon } from '../../core/theme/icons/MaterialIcon';
 import { useNavigator } from '../../lib/navigation';
 import { useScreenTheme } from '../frame/useScreenTheme';
 import { DrawerRow } from './DrawerRow';

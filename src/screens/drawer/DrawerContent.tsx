@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import { memo } from 'react';
-import { useAppConfig } from '../../app/AppContext';
-import { argbToCss } from '../../app/theme/argbToCss';
-import { withOpacity } from '../../app/theme/withOpacity';
+import { useAppConfig } from '../../core/AppContext';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { visibleOn } from '../../core/theme/visibleOn';
+import { withOpacity } from '../../core/theme/withOpacity';
 import { useScreenTheme } from '../frame/useScreenTheme';
 import { DrawerAboutRow } from './DrawerAboutRow';
 import { DrawerDividerLine } from './DrawerDividerLine';
@@ -19,7 +20,11 @@ export const DrawerContent = memo(function DrawerContent({
   closeDrawer: () => void;
 }) {
   const { drawer } = useAppConfig();
-  const onBackground = useScreenTheme().colorScheme.onBackground;
+  const theme = useScreenTheme();
+  const onBackground = theme.colorScheme.onBackground;
+  // The configured lines are black on the near-black drawer; they take a colour that shows.
+  const itemLine = argbToCss(visibleOn(theme.canvasColor, withOpacity(onBackground, 0.24)));
+  const footLine = argbToCss(visibleOn(theme.canvasColor, onBackground));
   return (
     <>
       <DrawerHeader drawer={drawer} />
@@ -33,12 +38,12 @@ export const DrawerContent = memo(function DrawerContent({
               height={item.height}
               thickness={item.thickness}
               indent={item.indent}
-              color={argbToCss(withOpacity(onBackground, 0.24))}
+              color={itemLine}
             />
           ),
         )}
       </Box>
-      <DrawerDividerLine height={0.4} thickness={0.4} indent={0} color={argbToCss(onBackground)} />
+      <DrawerDividerLine height={0.4} thickness={0.4} indent={0} color={footLine} />
       <DrawerAboutRow closeDrawer={closeDrawer} />
     </>
   );

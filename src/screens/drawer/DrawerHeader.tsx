@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import type { DrawerConfig } from '../../app/config/types';
-import { argbToCss } from '../../app/theme/argbToCss';
+import type { DrawerConfig } from '../../core/config/types';
+import { argbToCss } from '../../core/theme/argbToCss';
 import { textStyleSx } from '../frame/textStyleSx';
 import { useScreenTheme } from '../frame/useScreenTheme';
 

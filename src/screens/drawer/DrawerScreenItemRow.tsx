@@ -1,8 +1,8 @@
-import type { ScreenConfig } from '../../app/config/types';
-import { FontAwesomeIcon } from '../../app/theme/icons/FontAwesomeIcon';
+import type { ScreenConfig } from '../../core/config/types';
+import { FontAwesomeIcon } from '../../core/theme/icons/FontAwesomeIcon';
 import { useNavigator } from '../../lib/navigation';
 import { useScreenTheme } from '../frame/useScreenTheme';
-import { useOpenScreen } from '../useOpenScreen';
+import { useOpenScreen } from '../opening/useOpenScreen';
 import { DrawerRow } from './DrawerRow';
 
 /** A drawer row that opens its screen through the gate; the drawer closes as the screen is pushed. */

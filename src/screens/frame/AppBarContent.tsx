@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import Toolbar from '@mui/material/Toolbar';
-import type { ScreenConfig } from '../../app/config/types';
-import { argbToCss } from '../../app/theme/argbToCss';
+import type { ScreenConfig } from '../../core/config/types';
+import { argbToCss } from '../../core/theme/argbToCss';
 import { useCubitState } from '../../lib/useCubit';
 import { AppBarActions } from '../actions/AppBarActions';
 import { SearchAction } from '../search/SearchAction';

@@ -1,6 +1,6 @@
 import AppBar from '@mui/material/AppBar';
-import type { ScreenConfig } from '../../app/config/types';
-import { argbToCss } from '../../app/theme/argbToCss';
+import type { ScreenConfig } from '../../core/config/types';
+import { argbToCss } from '../../core/theme/argbToCss';
 import type { ScreenSearch } from '../search/useScreenSearch';
 import { AppBarContent } from './AppBarContent';
 import { appBarLook } from './appBarLook';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { BannerStrip } from '../../ads/banners/BannerStrip';
-import { useAppConfig } from '../../app/AppContext';
-import type { ScreenConfig } from '../../app/config/types';
-import { themeFor } from '../../app/theme/themeFor';
+import { useAppConfig } from '../../core/AppContext';
+import type { ScreenConfig } from '../../core/config/types';
+import { themeFor } from '../../core/theme/themeFor';
 import { RatePromptCheck } from '../../engagement/rate/RatePromptCheck';
 import { useCubitState } from '../../lib/useCubit';
 import { useDrawerState } from '../drawer/useDrawerState';

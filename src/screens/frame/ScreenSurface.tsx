@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import type { ScreenConfig } from '../../app/config/types';
-import type { AppTheme } from '../../app/theme/AppTheme';
-import { argbToCss } from '../../app/theme/argbToCss';
+import type { ScreenConfig } from '../../core/config/types';
+import type { AppTheme } from '../../core/theme/AppTheme';
+import { argbToCss } from '../../core/theme/argbToCss';
 import { useFirstIdle } from '../../lib/useFirstIdle';
 import { AppDrawer } from '../drawer/AppDrawer';
 import type { DrawerState } from '../drawer/useDrawerState';

@@ -1,6 +1,6 @@
-import type { Argb, TextStyleSpec } from '../../app/config/types';
-import type { AppTheme } from '../../app/theme/AppTheme';
-import { readableOn } from '../../app/theme/readableOn';
+import type { Argb, TextStyleSpec } from '../../core/config/types';
+import type { AppTheme } from '../../core/theme/AppTheme';
+import { readableOn } from '../../core/theme/readableOn';
 
 export interface AppBarLook {
   readonly background: Argb;

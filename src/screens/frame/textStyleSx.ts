@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import type { Argb, TextStyleSpec } from '../../app/config/types';
-import { readableOn } from '../../app/theme/readableOn';
-import { textStyleToCss } from '../../app/theme/textStyleToCss';
+import type { Argb, TextStyleSpec } from '../../core/config/types';
+import { readableOn } from '../../core/theme/readableOn';
+import { textStyleToCss } from '../../core/theme/textStyleToCss';
 
 /**
  * A theme text style as CSS, its colour made legible on the surface it is drawn on (the configured

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppTheme } from '../../app/theme/AppTheme';
+import type { AppTheme } from '../../core/theme/AppTheme';
 
 export const ScreenThemeContext = createContext<AppTheme | null>(null);
 

@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { MaterialIcon } from '../../app/theme/icons/MaterialIcon';
+import { MaterialIcon } from '../../core/theme/icons/MaterialIcon';
 import type { SearchBarState } from './SearchBarState';
 
 /** Opens the screen's search bar. */

@@ -2,10 +2,11 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useState } from 'react';
-import { argbToCss } from '../../app/theme/argbToCss';
-import { readableOn } from '../../app/theme/readableOn';
-import { withOpacity } from '../../app/theme/withOpacity';
-import { MaterialIcon } from '../../app/theme/icons/MaterialIcon';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { readableOn } from '../../core/theme/readableOn';
+import { visibleOn } from '../../core/theme/visibleOn';
+import { withOpacity } from '../../core/theme/withOpacity';
+import { MaterialIcon } from '../../core/theme/icons/MaterialIcon';
 import { useBackInterceptor } from '../../lib/navigation';
 import { useScreenTheme } from '../frame/useScreenTheme';
 import type { ScreenSearch } from './useScreenSearch';
@@ -34,7 +35,7 @@ export function SearchBar({ search, open }: { search: ScreenSearch; open: boolea
         display: 'flex',
         alignItems: 'center',
         backgroundColor: '#fff',
-        borderBottom: `0.3px solid ${argbToCss(colorScheme.onBackground)}`,
+        borderBottom: `0.3px solid ${argbToCss(visibleOn(WHITE, colorScheme.onBackground))}`,
       }}
     >
       <IconButton

@@ -1,4 +1,4 @@
-import type { ScreenConfig, ScreenEntry } from '../../app/config/types';
+import type { ScreenConfig, ScreenEntry } from '../../core/config/types';
 
 /** Search keys in screen order, each with the screens whose joined search terms give it. */
 export class SearchIndex {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ScreenConfig } from '../../app/config/types';
+import type { ScreenConfig } from '../../core/config/types';
 import { galleryScreen } from '../testing/screenFixtures';
 import { SearchResultsState } from './SearchResultsState';
 

@@ -1,4 +1,4 @@
-import type { ScreenConfig } from '../../app/config/types';
+import type { ScreenConfig } from '../../core/config/types';
 import { Cubit } from '../../lib/Cubit';
 
 export type SearchResults =

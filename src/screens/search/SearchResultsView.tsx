@@ -5,7 +5,7 @@ import { useCubitState } from '../../lib/useCubit';
 import { useNavigator } from '../../lib/navigation';
 import { textStyleSx } from '../frame/textStyleSx';
 import { useScreenTheme } from '../frame/useScreenTheme';
-import { useOpenScreen } from '../useOpenScreen';
+import { useOpenScreen } from '../opening/useOpenScreen';
 import type { SearchResultsState } from './SearchResultsState';
 
 interface SearchResultsViewProps {

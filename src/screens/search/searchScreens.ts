@@ -1,4 +1,4 @@
-import type { ScreenConfig, ScreenEntry } from '../../app/config/types';
+import type { ScreenConfig, ScreenEntry } from '../../core/config/types';
 import { lazy } from '../../lib/lazy';
 import { SearchIndex } from './SearchIndex';
 

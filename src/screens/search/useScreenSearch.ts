@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAppConfig } from '../../app/AppContext';
+import { useAppConfig } from '../../core/AppContext';
 import { SearchBarState } from './SearchBarState';
 import { SearchResultsState } from './SearchResultsState';
 import { searchScreens } from './searchScreens';

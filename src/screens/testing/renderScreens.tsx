@@ -2,17 +2,17 @@ import { configure, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { BannerRegistry } from '../../ads/banners/BannerRegistry';
 import { NativeAdRegistry } from '../../ads/native/NativeAdRegistry';
-import { AppContextProvider } from '../../app/AppContext';
-import type { AppServices } from '../../app/AppServices';
-import { buildAppConfig } from '../../app/config/buildAppConfig';
-import type { AppConfig, ScreenConfig } from '../../app/config/types';
+import { AppContextProvider } from '../../core/AppContext';
+import type { AppServices } from '../../core/AppServices';
+import { buildAppConfig } from '../../core/config/buildAppConfig';
+import type { AppConfig, ScreenConfig } from '../../core/config/types';
 import { MessageBarService } from '../../lib/messageBar/MessageBarService';
 import { Navigator, NavigatorView, type AppNavigator, type PageRender } from '../../lib/navigation';
 import { createFakePlatform } from '../../platform/testing/createFakePlatform';
 import { AboutScreen } from '../about/AboutScreen';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
-import type { NavigationHook } from '../NavigationHook';
-import { NavigationHooks } from '../NavigationHooks';
+import type { NavigationHook } from '../opening/NavigationHook';
+import { NavigationHooks } from '../opening/NavigationHooks';
 
 // Whole screens over the real configuration render slowly on a busy machine: allow for that rather
 // than fail on time (nothing here measures speed).

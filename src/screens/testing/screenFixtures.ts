@@ -6,9 +6,9 @@ import type {
   GalleryConfig,
   ScreenConfigBase,
   ScreenEntry,
-} from '../../app/config/types';
-import { ABOUT_ACTION } from '../../app/config/aboutAction';
-import { buildAboutConfig } from '../../app/config/buildAboutConfig';
+} from '../../core/config/types';
+import { ABOUT_ACTION } from '../../core/config/aboutAction';
+import { buildAboutConfig } from '../../core/config/buildAboutConfig';
 
 export const aboutAction: AboutAction = ABOUT_ACTION;
 
@@ -64,7 +64,7 @@ export function dashboardScreen(overrides: Partial<DashboardConfig> = {}): Dashb
     kind: 'dashboard',
     itemRefs: [],
     columns: 2,
-    items: null,
+    items: () => [],
     ...overrides,
   };
 }

@@ -1,10 +1,15 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
-import { FontAwesomeIcon } from '../../app/theme/icons/FontAwesomeIcon';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { FontAwesomeIcon } from '../../core/theme/icons/FontAwesomeIcon';
+import { readableOn } from '../../core/theme/readableOn';
+import { useScreenTheme } from '../../screens/frame/useScreenTheme';
+
+const DISC = 0xffffffff;
 
 /** The bottom-right handle's look: a white disc with the up-down arrows, turned 30 degrees back. */
 export function CornerBadge() {
-  const onSecondary = useTheme().palette.secondary.contrastText;
+  // Measured against the disc, not the secondary colour the toolkit's contrast text is made for.
+  const glyph = readableOn(DISC, useScreenTheme().colorScheme.onSecondary);
   return (
     <Box
       data-crop-handle="bottom-right"
@@ -22,13 +27,13 @@ export function CornerBadge() {
           width: 26,
           height: 26,
           borderRadius: '50%',
-          bgcolor: '#fff',
+          bgcolor: argbToCss(DISC),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <FontAwesomeIcon codePoint={0xf338} size={20} color={onSecondary} />
+        <FontAwesomeIcon codePoint={0xf338} size={20} color={argbToCss(glyph)} />
       </Box>
     </Box>
   );

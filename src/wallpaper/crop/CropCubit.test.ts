@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ImageRef } from '../../app/config/types';
+import type { ImageRef } from '../../core/config/types';
 import { setDebugLogSink } from '../../lib/debugLog';
 import type { AssetBundlePort } from '../../platform/assetBundle';
 import type { FileCachePort, FilesPort } from '../../platform/files';

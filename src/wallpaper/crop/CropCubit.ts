@@ -1,4 +1,4 @@
-import type { ImageRef } from '../../app/config/types';
+import type { ImageRef } from '../../core/config/types';
 import { Cubit } from '../../lib/Cubit';
 import { debugLog } from '../../lib/debugLog';
 import type { AssetBundlePort } from '../../platform/assetBundle';

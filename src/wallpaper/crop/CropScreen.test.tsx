@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { GalleryConfig } from '../../app/config/types';
+import type { GalleryConfig } from '../../core/config/types';
 import { FakeFileCache } from '../../platform/testing/FakeFileCache';
 import { FakeFiles } from '../../platform/testing/FakeFiles';
 import { CropController } from './CropController';

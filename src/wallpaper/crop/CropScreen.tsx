@@ -6,8 +6,9 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { BannerStrip } from '../../ads/banners/BannerStrip';
-import type { GalleryConfig } from '../../app/config/types';
-import { MaterialIcon } from '../../app/theme/icons/MaterialIcon';
+import type { GalleryConfig } from '../../core/config/types';
+import { MaterialIcon } from '../../core/theme/icons/MaterialIcon';
+import { clearOfMessageBar } from '../../lib/messageBar/clearOfMessageBar';
 import type { CropController } from './CropController';
 import type { CropCubit } from './CropCubit';
 import { CropView } from './CropView';
@@ -87,7 +88,7 @@ export function CropScreen({ cubit, bytes, title, config, controller }: CropScre
           aria-busy={cropping}
           sx={{
             position: 'absolute',
-            bottom: 16,
+            bottom: clearOfMessageBar(16),
             left: '50%',
             transform: 'translateX(-50%)',
             gap: 1,

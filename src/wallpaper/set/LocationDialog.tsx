@@ -3,7 +3,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { MaterialIcon } from '../../app/theme/icons/MaterialIcon';
+import { MaterialIcon } from '../../core/theme/icons/MaterialIcon';
 import { useDialogClose } from '../../lib/navigation';
 import { WallpaperLocation } from './WallpaperLocation';
 

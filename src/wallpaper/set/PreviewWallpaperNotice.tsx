@@ -1,4 +1,4 @@
-import { PreviewNotice } from '../../app/preview/PreviewNotice';
+import { PreviewNotice } from '../../core/preview/PreviewNotice';
 
 const LINES = [
   'Unfortunately you cannot set a wallpaper in preview mode.',

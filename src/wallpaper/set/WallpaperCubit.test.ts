@@ -1,18 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink } from '../../lib/debugLog';
 import type { WallpaperPort } from '../../platform/wallpaper';
-import { isPreviewMode } from '../../app/config/PreviewMode';
+import { isPreviewMode } from '../../core/config/PreviewMode';
 import { WallpaperCubit } from './WallpaperCubit';
 import { WallpaperLocation } from './WallpaperLocation';
 import type { WallpaperState } from './WallpaperState';
 
-vi.mock('../../app/config/PreviewMode', () => ({ isPreviewMode: vi.fn(() => false) }));
+vi.mock('../../core/config/PreviewMode', () => ({ isPreviewMode: vi.fn(() => false) }));
 
 const FILE = '/tmp-dir/cropped_image.jpg';
 
 function setUp(answers: Array<number | Error>, preview = false) {
   const calls: Array<[string, number]> = [];
   const wallpaper: WallpaperPort = {
+    savesAsDownload: false,
     setWallpaper: vi.fn(async (path, code) => {
       calls.push([path, code]);
       const answer = answers.shift();
@@ -75,6 +76,7 @@ describe('WallpaperCubit.setWallpaper', () => {
     let finishFirst: (answer: number) => void = () => {};
     const order: string[] = [];
     const wallpaper: WallpaperPort = {
+      savesAsDownload: false,
       setWallpaper: vi.fn((_path, code) => {
         order.push(`start ${code}`);
         if (code === 1)
@@ -141,7 +143,7 @@ describe('WallpaperCubit.setWallpaper', () => {
 
   it("reads the build's preview switch when given none", async () => {
     vi.mocked(isPreviewMode).mockReturnValue(true);
-    const wallpaper: WallpaperPort = { setWallpaper: vi.fn(async () => 1) };
+    const wallpaper: WallpaperPort = { savesAsDownload: false, setWallpaper: vi.fn(async () => 1) };
     const cubit = new WallpaperCubit(wallpaper);
     await cubit.setWallpaper(FILE, WallpaperLocation.homeScreen);
     expect(cubit.state).toEqual({ kind: 'WallpaperPreview' });

@@ -1,4 +1,4 @@
-import { isPreviewMode } from '../../app/config/PreviewMode';
+import { isPreviewMode } from '../../core/config/PreviewMode';
 import { Cubit } from '../../lib/Cubit';
 import { debugLog } from '../../lib/debugLog';
 import type { WallpaperLocationCode, WallpaperPort } from '../../platform/wallpaper';

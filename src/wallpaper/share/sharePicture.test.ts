@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { GalleryPhoto } from '../../app/config/types';
+import type { GalleryPhoto } from '../../core/config/types';
 import { setDebugLogSink } from '../../lib/debugLog';
 import { FakeAssetBundle } from '../../platform/testing/FakeAssetBundle';
 import { FakeShare } from '../../platform/testing/FakeShare';
@@ -48,7 +48,7 @@ describe('sharePicture', () => {
   ])('only logs a failure of $step', async ({ assets, shareFailure, logged }) => {
     const share = new FakeShare();
     share.failure = shareFailure;
-    await expect(sharePicture(picture, { assets, share })).resolves.toBeUndefined();
+    await expect(sharePicture(picture, { assets, share })).resolves.toBeNull();
     expect(log).toHaveLength(1);
     expect(log[0]).toContain(logged);
   });

@@ -1,21 +1,24 @@
-import type { GalleryPhoto } from '../../app/config/types';
+import type { GalleryPhoto } from '../../core/config/types';
 import { debugLog } from '../../lib/debugLog';
 import type { AssetBundlePort } from '../../platform/assetBundle';
-import type { SharePort } from '../../platform/share';
+import type { ShareOutcome, SharePort } from '../../platform/share';
 
 export const SHARE_CHOOSER_TITLE = 'Share';
 export const SHARE_MIME_TYPE = 'image/*';
 
-/** Hands the picture's original bytes to the share sheet; failures only reach the debug log. */
+/**
+ * Hands the picture's original bytes to the share sheet and tells how it left; failures only reach
+ * the debug log (and give null).
+ */
 export async function sharePicture(
   picture: GalleryPhoto,
   platform: { readonly assets: AssetBundlePort; readonly share: SharePort },
-): Promise<void> {
+): Promise<ShareOutcome | null> {
   try {
     if (picture.image.kind !== 'asset')
       throw new Error(`Only bundled pictures can be shared: ${picture.fileName}`);
     const bytes = await platform.assets.load(picture.image.assetPath);
-    await platform.share.shareFile({
+    return await platform.share.shareFile({
       chooserTitle: SHARE_CHOOSER_TITLE,
       fileName: picture.fileName,
       mimeType: SHARE_MIME_TYPE,
@@ -23,5 +26,6 @@ export async function sharePicture(
     });
   } catch (error) {
     debugLog(String(error));
+    return null;
   }
 }

@@ -1,10 +1,11 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FullScreenCallbacks, InterstitialAd } from '../AdNetworkPort';
 import { BANNER_SIZE } from '../AdNetworkPort';
 import { AdMobNetwork } from './AdMobNetwork';
 import type { OverlayPage } from './AdMobBannerOverlay';
 import type { BannerPlacement } from './bannerPlacementOf';
-import { fakeAdMobPlugin, settle } from './fakeAdMobPlugin';
+import { fakeAdMobPlugin, settle } from '../../testing/fakeAdMobPlugin';
 
 /**
  * A page whose boxes are wherever the test says. `frame()` tells the overlay the page changed

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   BANNER_SIZE,
@@ -7,7 +8,7 @@ import {
   type NativeLoadState,
 } from '../AdNetworkPort';
 import { DemoAdNetwork } from './DemoAdNetwork';
-import { DEMO_LATENCY_MS } from './houseAds';
+import { DEMO_LATENCY_MS, HOUSE_ADS } from './houseAds';
 import type { DemoAdsMode } from './readDemoAdsMode';
 
 const black = (fontSize: number) => ({ fontSize, color: 'rgb(0, 0, 0)', visible: true });
@@ -239,5 +240,57 @@ describe('DemoAdNetwork native controllers', () => {
     expect(host.querySelector('[data-native-part="media"]')).toBeNull();
     expect(host.querySelector('[data-native-part="body"]')).toBeNull();
     expect(host.querySelector('[data-native-part="headline"]')).not.toBeNull();
+  });
+});
+
+describe('DemoAdNetwork house ads', () => {
+  it('hands its house ads out in turn: every card of a dashboard differs, the sixth starts over', async () => {
+    const ads = network();
+    const hosts = HOUSE_ADS.concat(HOUSE_ADS[0]!).map(() => {
+      const controller = ads.createNativeController();
+      const host = document.createElement('div');
+      controller.load('unit', 1);
+      controller.attach(host, nativeOptions);
+      return host;
+    });
+    await vi.advanceTimersByTimeAsync(DEMO_LATENCY_MS);
+    const drawn = hosts.map((host) => ({
+      headline: host.querySelector('[data-native-part="headline"]')!.textContent,
+      art: host.querySelector<HTMLElement>('[data-native-part="media"]')!.style.background,
+    }));
+    expect(drawn.map((ad) => ad.headline)).toEqual([
+      ...HOUSE_ADS.map((ad) => ad.headline),
+      HOUSE_ADS[0]!.headline,
+    ]);
+    expect(new Set(drawn.slice(0, HOUSE_ADS.length).map((ad) => ad.art)).size).toBe(
+      HOUSE_ADS.length,
+    );
+  });
+
+  it('turns banners and interstitials through the house ads too', async () => {
+    const ads = network();
+    const labels = [0, 1].map(() => {
+      const host = document.createElement('div');
+      const banner = ads.createBanner({
+        unitId: 'unit',
+        size: BANNER_SIZE,
+        request: { nonPersonalized: true },
+      });
+      banner.load();
+      banner.attach(host);
+      return host;
+    });
+    const interstitials = [requestInterstitial(ads), requestInterstitial(ads)];
+    await vi.advanceTimersByTimeAsync(DEMO_LATENCY_MS);
+    expect(labels.map((host) => host.firstElementChild!.getAttribute('aria-label'))).toEqual(
+      HOUSE_ADS.slice(0, 2).map((ad) => `Ad: ${ad.headline}, ${ad.bannerText}`),
+    );
+    const headlines = interstitials.map((result) => {
+      result.ad!.show();
+      const headline = document.querySelector('[data-demo-ad="interstitial"] h2')!.textContent;
+      result.ad!.dispose();
+      return headline;
+    });
+    expect(headlines).toEqual(HOUSE_ADS.slice(0, 2).map((ad) => ad.headline));
   });
 });

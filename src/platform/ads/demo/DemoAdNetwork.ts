@@ -8,7 +8,7 @@ import type {
 import { DemoBannerAd } from './DemoBannerAd';
 import { DemoInterstitialAd } from './DemoInterstitialAd';
 import { DemoNativeController } from './DemoNativeController';
-import { DEMO_LATENCY_MS } from './houseAds';
+import { DEMO_LATENCY_MS, houseAdFor } from './houseAds';
 import type { DemoAdsMode } from './readDemoAdsMode';
 
 /**
@@ -16,6 +16,9 @@ import type { DemoAdsMode } from './readDemoAdsMode';
  * (fill 'never'), or with a load failure (fill 'fail'); single native cards can be told to fail.
  */
 export class DemoAdNetwork implements AdNetworkPort {
+  // Each kind hands out the house ads in turn, so neighbouring cards differ.
+  private bannerCount = 0;
+  private interstitialCount = 0;
   private nativeCount = 0;
 
   constructor(private readonly mode: DemoAdsMode) {}
@@ -25,15 +28,19 @@ export class DemoAdNetwork implements AdNetworkPort {
   }
 
   createBanner(options: BannerAdOptions): BannerAd {
-    return new DemoBannerAd(options, this.mode);
+    const ad = houseAdFor(this.bannerCount);
+    this.bannerCount += 1;
+    return new DemoBannerAd(options, this.mode, ad);
   }
 
   loadInterstitial(options: InterstitialLoadOptions): void {
     const { fill, failShow } = this.mode;
     if (fill === 'never') return;
+    const ad = houseAdFor(this.interstitialCount);
+    this.interstitialCount += 1;
     setTimeout(() => {
       if (fill === 'fail') options.onFailedToLoad(new Error('The demo network has no fill.'));
-      else options.onLoaded(new DemoInterstitialAd(failShow));
+      else options.onLoaded(new DemoInterstitialAd(failShow, ad));
     }, DEMO_LATENCY_MS);
   }
 
@@ -47,6 +54,6 @@ export class DemoAdNetwork implements AdNetworkPort {
         : fill === 'fail' || failNativeCards.includes(index)
           ? 'loadError'
           : 'loadCompleted';
-    return new DemoNativeController(`demo-native-${index + 1}`, outcome);
+    return new DemoNativeController(`demo-native-${index + 1}`, outcome, houseAdFor(index));
   }
 }

@@ -1,6 +1,6 @@
 import type { BannerAd, BannerAdOptions } from '../AdNetworkPort';
 import { drawAdBadge } from './drawAdBadge';
-import { DEMO_LATENCY_MS, HOUSE_AD } from './houseAds';
+import { DEMO_LATENCY_MS, type HouseAd } from './houseAds';
 import type { DemoAdsMode } from './readDemoAdsMode';
 
 /** A 320x50 house banner drawn into the strip's box once it has "loaded". */
@@ -14,6 +14,7 @@ export class DemoBannerAd implements BannerAd {
   constructor(
     private readonly options: BannerAdOptions,
     private readonly mode: DemoAdsMode,
+    private readonly houseAd: HouseAd,
   ) {}
 
   load(): void {
@@ -46,7 +47,7 @@ export class DemoBannerAd implements BannerAd {
     const ad = document.createElement('div');
     ad.dataset.demoAd = 'banner';
     ad.setAttribute('role', 'img');
-    ad.setAttribute('aria-label', `Ad: ${HOUSE_AD.headline}, ${HOUSE_AD.bannerText}`);
+    ad.setAttribute('aria-label', `Ad: ${this.houseAd.headline}, ${this.houseAd.bannerText}`);
     Object.assign(ad.style, {
       width: `${width}px`,
       height: `${height}px`,
@@ -65,16 +66,16 @@ export class DemoBannerAd implements BannerAd {
       width: '34px',
       height: '34px',
       borderRadius: '6px',
-      background: HOUSE_AD.art,
+      background: this.houseAd.art,
     });
     const text = document.createElement('div');
     text.style.flex = '1';
     text.style.minWidth = '0';
     const title = document.createElement('div');
-    title.textContent = HOUSE_AD.headline;
+    title.textContent = this.houseAd.headline;
     Object.assign(title.style, { fontSize: '14px', fontWeight: '700' });
     const line = document.createElement('div');
-    line.textContent = HOUSE_AD.bannerText;
+    line.textContent = this.houseAd.bannerText;
     Object.assign(line.style, { fontSize: '12px', whiteSpace: 'nowrap', overflow: 'hidden' });
     text.append(title, line);
     const label = drawAdBadge({ fontSize: '10px', padding: '1px 4px' });

@@ -1,5 +1,6 @@
 import type { FullScreenCallbacks, InterstitialAd } from '../AdNetworkPort';
 import { drawDemoInterstitial } from './drawDemoInterstitial';
+import type { HouseAd } from './houseAds';
 
 /**
  * A loaded house interstitial. Like the real SDK it shows once: impression right after it is on
@@ -12,7 +13,10 @@ export class DemoInterstitialAd implements InterstitialAd {
   private returnFocus: Element | null = null;
   private madeInert: Element[] = [];
 
-  constructor(private readonly failShow: boolean) {}
+  constructor(
+    private readonly failShow: boolean,
+    private readonly ad: HouseAd,
+  ) {}
 
   setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
     this.callbacks = callbacks;
@@ -26,7 +30,7 @@ export class DemoInterstitialAd implements InterstitialAd {
     }
     this.used = true;
     this.returnFocus = document.activeElement;
-    const overlay = drawDemoInterstitial(() => this.close());
+    const overlay = drawDemoInterstitial(this.ad, () => this.close());
     // Full screen means nothing behind it can be reached, by Tab or a screen reader either.
     this.madeInert = [...document.body.children].filter(
       (element) => !element.hasAttribute('inert'),

@@ -1,6 +1,6 @@
 import type { NativeAdController, NativeDisplayOptions, NativeLoadState } from '../AdNetworkPort';
 import { drawDemoNativeAd } from './drawDemoNativeAd';
-import { DEMO_LATENCY_MS } from './houseAds';
+import { DEMO_LATENCY_MS, type HouseAd } from './houseAds';
 
 type Outcome = 'loadCompleted' | 'loadError' | 'none';
 
@@ -16,6 +16,7 @@ export class DemoNativeController implements NativeAdController {
   constructor(
     readonly id: string,
     private readonly outcome: Outcome,
+    private readonly ad: HouseAd,
   ) {}
 
   setNonPersonalized(_nonPersonalized: boolean): void {
@@ -65,7 +66,7 @@ export class DemoNativeController implements NativeAdController {
 
   private draw(): void {
     if (this.state !== 'loadCompleted' || !this.target || this.drawn) return;
-    this.drawn = drawDemoNativeAd(this.target.options);
+    this.drawn = drawDemoNativeAd(this.ad, this.target.options);
     this.target.host.append(this.drawn);
   }
 }

@@ -1,8 +1,8 @@
 import { drawAdBadge } from './drawAdBadge';
-import { HOUSE_AD } from './houseAds';
+import type { HouseAd } from './houseAds';
 
 /** Draws the full-screen house ad over everything; `onClose` runs when its close control is used. */
-export function drawDemoInterstitial(onClose: () => void): HTMLElement {
+export function drawDemoInterstitial(houseAd: HouseAd, onClose: () => void): HTMLElement {
   const overlay = document.createElement('div');
   overlay.dataset.demoAd = 'interstitial';
   overlay.setAttribute('role', 'dialog');
@@ -18,7 +18,7 @@ export function drawDemoInterstitial(onClose: () => void): HTMLElement {
     justifyContent: 'center',
     gap: '16px',
     padding: 'env(safe-area-inset-top) 24px env(safe-area-inset-bottom)',
-    background: HOUSE_AD.art,
+    background: houseAd.art,
     color: '#ffffff',
     fontFamily: 'Roboto, sans-serif',
     textAlign: 'center',
@@ -56,10 +56,10 @@ export function drawDemoInterstitial(onClose: () => void): HTMLElement {
   });
 
   const headline = document.createElement('h2');
-  headline.textContent = HOUSE_AD.headline;
+  headline.textContent = houseAd.headline;
   Object.assign(headline.style, { margin: '0', fontSize: '32px', fontWeight: '700' });
   const body = document.createElement('p');
-  body.textContent = HOUSE_AD.body;
+  body.textContent = houseAd.body;
   Object.assign(body.style, { margin: '0', fontSize: '16px', maxWidth: '280px' });
 
   overlay.append(close, label, headline, body);

@@ -1,5 +1,5 @@
 import type { NativeDisplayOptions, NativeTextOptions } from '../AdNetworkPort';
-import { HOUSE_AD } from './houseAds';
+import type { HouseAd } from './houseAds';
 
 function text(
   content: string,
@@ -50,7 +50,7 @@ function stars(rating: number, color: string): HTMLElement {
 }
 
 /** The full native layout: media, then ad label and headline, advertiser and stars, body, store, price, action. */
-export function drawDemoNativeAd(options: NativeDisplayOptions): HTMLElement {
+export function drawDemoNativeAd(houseAd: HouseAd, options: NativeDisplayOptions): HTMLElement {
   const ad = document.createElement('div');
   ad.dataset.demoAd = 'native';
   ad.dataset.layout = options.layout;
@@ -69,11 +69,11 @@ export function drawDemoNativeAd(options: NativeDisplayOptions): HTMLElement {
     const media = document.createElement('div');
     media.dataset.nativePart = 'media';
     media.setAttribute('role', 'img');
-    media.setAttribute('aria-label', `${HOUSE_AD.headline} preview`);
+    media.setAttribute('aria-label', `${houseAd.headline} preview`);
     Object.assign(media.style, {
       flex: '0 0 38%',
       borderRadius: '6px',
-      background: HOUSE_AD.art,
+      background: houseAd.art,
     });
     ad.append(media);
   }
@@ -95,25 +95,25 @@ export function drawDemoNativeAd(options: NativeDisplayOptions): HTMLElement {
         borderRadius: '2px',
         flex: '0 0 auto',
       }),
-      text(HOUSE_AD.headline, options.headline, 'headline', { ...line, fontWeight: '700' }),
+      text(houseAd.headline, options.headline, 'headline', { ...line, fontWeight: '700' }),
     ),
     row(
-      text(HOUSE_AD.advertiser, options.advertiser, 'advertiser', line),
-      stars(HOUSE_AD.rating, options.ratingColor),
+      text(houseAd.advertiser, options.advertiser, 'advertiser', line),
+      stars(houseAd.rating, options.ratingColor),
     ),
     row(
-      text(HOUSE_AD.body, options.body, 'body', {
+      text(houseAd.body, options.body, 'body', {
         display: '-webkit-box',
         webkitLineClamp: '2',
         webkitBoxOrient: 'vertical',
       }),
     ),
     row(
-      text(HOUSE_AD.store, options.store, 'store', line),
-      text(HOUSE_AD.price, options.price, 'price', line),
+      text(houseAd.store, options.store, 'store', line),
+      text(houseAd.price, options.price, 'price', line),
     ),
   );
-  const action = text(HOUSE_AD.callToAction, options.callToAction, 'callToAction', {
+  const action = text(houseAd.callToAction, options.callToAction, 'callToAction', {
     alignSelf: 'flex-start',
     padding: '4px 12px',
     borderRadius: '4px',

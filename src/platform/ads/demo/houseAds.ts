@@ -1,16 +1,83 @@
-/** What the demo network advertises: this app itself, so nothing points anywhere else. */
-export const HOUSE_AD = {
-  headline: 'Vellumora 4k',
-  advertiser: 'Vellumora',
-  body: 'Seven galleries of abstract 4K wallpapers. Crop, set and share in a tap.',
-  callToAction: 'INSTALL',
-  store: 'Play Store',
-  price: 'FREE',
-  rating: 4.8,
-  bannerText: '4K wallpapers for your phone',
-  /** Abstract art drawn by the browser, so the demo ads fetch nothing. */
-  art: 'linear-gradient(135deg, #206150 0%, #265795 55%, #b5daea 100%)',
-} as const;
+/** One house ad: our own texts and a picture the browser draws, so the demo ads fetch nothing. */
+export interface HouseAd {
+  readonly headline: string;
+  readonly advertiser: string;
+  readonly body: string;
+  readonly callToAction: string;
+  readonly store: string;
+  readonly price: string;
+  readonly rating: number;
+  readonly bannerText: string;
+  /** A CSS background: abstract art in the ad's own colours. */
+  readonly art: string;
+}
+
+/**
+ * What the demo network advertises, handed out in turn: this app and the studio's other (made-up)
+ * apps, so nothing points anywhere else.
+ */
+export const HOUSE_ADS: readonly HouseAd[] = [
+  {
+    headline: 'Vellumora 4k',
+    advertiser: 'Vellumora',
+    body: 'Seven galleries of abstract 4K wallpapers. Crop, set and share in a tap.',
+    callToAction: 'INSTALL',
+    store: 'Play Store',
+    price: 'FREE',
+    rating: 4.8,
+    bannerText: '4K wallpapers for your phone',
+    art: 'linear-gradient(135deg, #206150 0%, #265795 55%, #b5daea 100%)',
+  },
+  {
+    headline: 'Tidewell',
+    advertiser: 'Quillmarsh',
+    body: 'Sleep sounds of rain, surf and wind that fade out as you drift off.',
+    callToAction: 'INSTALL',
+    store: 'Play Store',
+    price: 'FREE',
+    rating: 4.6,
+    bannerText: 'Fall asleep to the sea',
+    art: 'radial-gradient(circle at 30% 70%, #7fd3e6 0%, #1f6f8b 40%, #0b2a3c 100%)',
+  },
+  {
+    headline: 'Lumen Sketch',
+    advertiser: 'Quillmarsh',
+    body: 'Paint with light: glowing brushes, layers and a canvas that never runs out.',
+    callToAction: 'GET',
+    store: 'Play Store',
+    price: '$1.99',
+    rating: 4.4,
+    bannerText: 'Draw with glowing brushes',
+    art: 'conic-gradient(from 200deg at 60% 40%, #ffb347, #ff5e62, #8e2de2, #4a00e0, #ffb347)',
+  },
+  {
+    headline: 'Fernhold Garden',
+    advertiser: 'Quillmarsh',
+    body: 'Water reminders for every plant on your sill, with light and soil tips.',
+    callToAction: 'INSTALL',
+    store: 'Play Store',
+    price: 'FREE',
+    rating: 4.7,
+    bannerText: 'Never forget to water again',
+    art: 'linear-gradient(160deg, #d4e79e 0%, #6a994e 45%, #386641 100%)',
+  },
+  {
+    headline: 'Orbit Clock',
+    advertiser: 'Quillmarsh',
+    body: 'A calm clock face of planets in orbit for your night stand or desk.',
+    callToAction: 'INSTALL',
+    store: 'Play Store',
+    price: 'FREE',
+    rating: 4.5,
+    bannerText: 'Tell time by the planets',
+    art: 'radial-gradient(circle at 50% 50%, #fdf6e3 0 8%, #f4a261 9% 16%, #2a2d5c 17% 34%, #141631 35% 100%)',
+  },
+];
+
+/** The house ad for the `turn`-th request of one kind (counted from 0). */
+export function houseAdFor(turn: number): HouseAd {
+  return HOUSE_ADS[turn % HOUSE_ADS.length]!;
+}
 
 /** How long the demo network takes to answer a request. */
 export const DEMO_LATENCY_MS = 300;

@@ -1,6 +1,0 @@
-import type { AppConfig, ScreenEntry } from './types';
-
-/** The first entry whose screen has this route; undefined when none has. */
-export function findScreen(config: AppConfig, route: string): ScreenEntry | undefined {
-  return config.screens.find((entry) => entry.screen.route === route);
-}

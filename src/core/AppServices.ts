@@ -1,0 +1,24 @@
+import type { BannerRegistry } from '../ads/banners/BannerRegistry';
+import type { InterstitialController } from '../ads/interstitials/InterstitialController';
+import type { NativeAdRegistry } from '../ads/native/NativeAdRegistry';
+import type { RatePrompt } from '../engagement/rate/RatePrompt';
+import type { StatsService } from '../engagement/stats/StatsService';
+import type { AppNavigator } from '../lib/navigation/AppNavigator';
+import type { MessageBarService } from '../lib/messageBar/MessageBarService';
+import type { Platform } from '../platform/Platform';
+import type { NavigationHooks } from '../screens/opening/NavigationHooks';
+import type { AppConfig } from './config/types';
+
+/** The process-wide objects start-up creates and the root publishes to every screen. */
+export interface AppServices {
+  readonly config: AppConfig;
+  readonly platform: Platform;
+  readonly navigator: AppNavigator;
+  readonly messageBar: MessageBarService;
+  readonly navigationHooks: NavigationHooks;
+  readonly interstitialController: InterstitialController;
+  readonly statsService: StatsService;
+  readonly bannerRegistry: BannerRegistry;
+  readonly nativeAdRegistry: NativeAdRegistry;
+  readonly ratePrompt: RatePrompt;
+}

@@ -1,0 +1,122 @@
+import type PhotoSwipe from 'photoswipe';
+import type { SlideData } from 'photoswipe';
+import { adoptNaturalSize } from './adoptNaturalSize';
+import { keepNeighboursOnly } from './keepNeighboursOnly';
+import { pagerOptions } from './pagerOptions';
+
+/** What the pager tells the screen drawing it. */
+export interface PhotoPagerEvents {
+  /** The page on screen, or the one the pager is settling on once the finger has lifted. */
+  readonly onIndexChange: (index: number) => void;
+  readonly onTap: () => void;
+  readonly onZoomedOut: () => void;
+  /** Whether the keys pressed now are the pager's (nothing open over it). */
+  readonly ownsKeys: () => boolean;
+  /** The pages of pictures that could not load, each with the element to draw the error in. */
+  readonly onErrorSlotsChange: (slots: ReadonlyMap<number, HTMLElement>) => void;
+  readonly onReady: () => void;
+}
+
+export interface PhotoPagerSetup {
+  readonly slides: SlideData[];
+  readonly initialIndex: number;
+  readonly host: HTMLElement;
+  readonly events: PhotoPagerEvents;
+}
+
+/** The zoomable pager's life: PhotoSwipe drawn inside the host, from start to destroy. */
+export class PhotoPagerFlow {
+  readonly #setup: PhotoPagerSetup;
+  readonly #errorSlots = new Map<number, HTMLElement>();
+  #pswp: PhotoSwipe | null = null;
+  #resizes: ResizeObserver | null = null;
+  #destroyed = false;
+  #reportedIndex: number;
+
+  constructor(setup: PhotoPagerSetup) {
+    this.#setup = setup;
+    this.#reportedIndex = setup.initialIndex;
+  }
+
+  /** Loads the library and builds the pager; nothing happens when destroyed first. */
+  async start(load: () => Promise<typeof PhotoSwipe>): Promise<void> {
+    const PhotoSwipeClass = await load();
+    if (this.#destroyed) return;
+    const { slides, initialIndex, host, events } = this.#setup;
+    const pswp = new PhotoSwipeClass(
+      pagerOptions({ slides, index: initialIndex, host, onTap: () => events.onTap() }),
+    );
+    // The library listens for keys on the whole document.
+    pswp.on('keydown', (event) => {
+      if (!events.ownsKeys()) event.preventDefault();
+    });
+    // The page a swipe settles on is known as the finger lifts; the library's change follows
+    // only when the settle has ended.
+    pswp.on('moveMainScroll', () => this.#reportIndex(pswp.potentialIndex));
+    pswp.on('change', () => {
+      this.#reportIndex(pswp.potentialIndex);
+      keepNeighboursOnly(pswp);
+    });
+    pswp.on('zoomPanUpdate', ({ slide }) => {
+      if (slide === pswp.currSlide && slide.currZoomLevel < slide.zoomLevels.initial)
+        events.onZoomedOut();
+    });
+    pswp.on('loadComplete', ({ content, isError }) => {
+      if (!isError) adoptNaturalSize(content);
+    });
+    pswp.addFilter('contentErrorElement', (errorElement, content) => {
+      this.#errorSlots.set(content.index, errorElement);
+      events.onErrorSlotsChange(new Map(this.#errorSlots));
+      return errorElement;
+    });
+    pswp.on('contentDestroy', ({ content }) => {
+      if (this.#errorSlots.delete(content.index))
+        events.onErrorSlotsChange(new Map(this.#errorSlots));
+    });
+    pswp.init();
+    this.#pswp = pswp;
+    // The banner strip below may appear or change the pager's height without a window resize.
+    this.#resizes = new ResizeObserver(() => pswp.updateSize(true));
+    this.#resizes.observe(host);
+    events.onReady();
+  }
+
+  /** Zooms the page on screen to fill the screen. */
+  fill(): void {
+    const slide = this.#pswp?.currSlide;
+    slide?.zoomTo(slide.zoomLevels.fill);
+  }
+
+  /**
+   * The pager's position in pages: fractional while a finger holds it between two pages, the page
+   * it is settling on once the finger has lifted.
+   */
+  position(): number {
+    const pswp = this.#pswp;
+    if (!pswp) return this.#setup.initialIndex;
+    if (!pswp.gestures.isDragging) return pswp.potentialIndex;
+    const scroll = pswp.mainScroll;
+    // At rest the main scroll sits at getCurrSlideX(); the difference is the drag under way.
+    return pswp.potentialIndex + (scroll.getCurrSlideX() - scroll.x) / (scroll.slideWidth || 1);
+  }
+
+  /** The picture on screen, once it has loaded. */
+  currentImage(): HTMLImageElement | null {
+    const content = this.#pswp?.currSlide?.content;
+    const element = content?.element;
+    return content?.state === 'loaded' && element instanceof HTMLImageElement ? element : null;
+  }
+
+  destroy(): void {
+    this.#destroyed = true;
+    this.#resizes?.disconnect();
+    this.#pswp?.destroy();
+    this.#pswp = null;
+  }
+
+  #reportIndex(index: number): void {
+    if (index === this.#reportedIndex) return;
+    this.#reportedIndex = index;
+    this.#setup.events.onIndexChange(index);
+  }
+}
