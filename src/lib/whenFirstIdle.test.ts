@@ -1,21 +1,18 @@
 // @vitest-environment node
 import { whenFirstIdle, type IdlePage } from './whenFirstIdle';
 
-function fakePage(readyState: DocumentReadyState, withIdle: boolean) {
-  const queued: Record<'load' | 'idle' | 'timeout', (() => void)[]> = {
-    load: [],
-    idle: [],
-    timeout: [],
-  };
+type Step = 'frame' | 'task' | 'idle';
+
+function fakePage(withIdle: boolean) {
+  const queued: Record<Step, (() => void)[]> = { frame: [], task: [], idle: [] };
   const page: IdlePage = {
-    document: { readyState },
-    addEventListener: (_type, listener) => queued.load.push(listener),
-    setTimeout: (callback) => queued.timeout.push(callback),
+    requestAnimationFrame: (callback) => queued.frame.push(callback),
+    setTimeout: (callback) => queued.task.push(callback),
     ...(withIdle
       ? { requestIdleCallback: (callback: () => void) => queued.idle.push(callback) }
       : {}),
   };
-  const run = (kind: keyof typeof queued) => queued[kind].splice(0).forEach((f) => f());
+  const run = (step: Step) => queued[step].splice(0).forEach((callback) => callback());
   return { page, run };
 }
 
@@ -29,12 +26,10 @@ const settled = async (promise: Promise<void>) => {
 
 describe('whenFirstIdle', () => {
   it.each([
-    ['a loading page with idle callbacks', 'loading', true, ['load', 'idle']],
-    ['a loaded page with idle callbacks', 'complete', true, ['idle']],
-    ['a loading page without idle callbacks', 'loading', false, ['load', 'timeout']],
-    ['a loaded page without idle callbacks', 'complete', false, ['timeout']],
-  ] as const)('on %s, settles only after %j', async (_case, readyState, withIdle, steps) => {
-    const { page, run } = fakePage(readyState, withIdle);
+    ['with idle callbacks', true, ['frame', 'task', 'idle']],
+    ['without idle callbacks', false, ['frame', 'task']],
+  ] as const)('%s, settles only after %j', async (_case, withIdle, steps) => {
+    const { page, run } = fakePage(withIdle);
     const idle = whenFirstIdle(page);
     for (const step of steps) {
       expect(await settled(idle)).toBe(false);

@@ -1,26 +1,26 @@
-/** What whenFirstIdle reads of the page: its load state and, where present, idle callbacks. */
+/** What whenFirstIdle uses of the page: frames, tasks and, where present, idle callbacks. */
 export interface IdlePage {
-  readonly document: { readonly readyState: DocumentReadyState };
-  addEventListener(type: 'load', listener: () => void, options: { once: true }): void;
-  requestIdleCallback?(callback: () => void, options: { timeout: number }): unknown;
+  requestAnimationFrame(callback: () => void): unknown;
   setTimeout(callback: () => void, ms: number): unknown;
+  requestIdleCallback?(callback: () => void, options: { timeout: number }): unknown;
 }
 
 // Past this, work waiting for idle time starts anyway: a page kept busy must not starve it.
 const IDLE_TIMEOUT_MS = 3000;
 
 /**
- * Settles once the page has loaded and then the main thread is first idle, for work that must not
- * compete with the first screen. Without idle callbacks (Safari), it settles in the next task.
+ * Settles once a frame has been painted and then the main thread is first idle, for work that
+ * must not compete with the first screen. It never waits for the page's load event, which a
+ * resource that never answers would hold back. Without idle callbacks (Safari), it settles in the
+ * task after the frame.
  */
 export function whenFirstIdle(page: IdlePage = window): Promise<void> {
   return new Promise((resolve) => {
     const onIdle = () => {
       if (page.requestIdleCallback)
         page.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-      else page.setTimeout(() => resolve(), 0);
+      else resolve();
     };
-    if (page.document.readyState === 'complete') onIdle();
-    else page.addEventListener('load', onIdle, { once: true });
+    page.requestAnimationFrame(() => page.setTimeout(onIdle, 0));
   });
 }
