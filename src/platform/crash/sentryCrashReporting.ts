@@ -41,36 +41,45 @@ async function loadSentrySdk(): Promise<SentrySdk> {
 
 /**
  * Crash reporting through the Sentry SDK for Capacitor, with React's browser SDK as its sibling.
- * Calls made before the SDK has loaded wait for it and run in their order.
+ * Calls made before the SDK has loaded wait for it and run in their order. The Capacitor SDK starts
+ * its sibling a step later, and reports handed to it before then are lost, so every call after
+ * `init` also waits until the sibling has started.
  */
 export function createSentryCrashReporting(
   load: () => Promise<SentrySdk> = loadSentrySdk,
 ): CrashReportingPort {
   let sdk: Promise<SentrySdk> | null = null;
+  let started: Promise<void> | null = null;
   const withSdk = (): Promise<SentrySdk> => (sdk ??= load());
+  const ready = async (): Promise<SentrySdk> => {
+    const loaded = await withSdk();
+    await started;
+    return loaded;
+  };
   const later = (action: (loaded: SentrySdk) => void): void => {
     // A failed load leaves reporting off; the app never depends on it.
-    withSdk().then(action, () => {});
+    ready().then(action, () => {});
   };
   return {
     init(options: CrashReportingOptions) {
-      later(({ capacitor, react }) => {
-        capacitor.init(
-          {
-            dsn: options.dsn || undefined,
-            enabled: options.dsn !== '',
-            release: options.release,
-            beforeSend: (event: ErrorEvent, hint: EventHint) =>
-              options.beforeSend(
-                event as unknown as CrashEvent,
-                textHintOf(hint),
-              ) as unknown as ErrorEvent | null,
-            integrations: (defaults: Integration[]) =>
-              withoutOwnCapture(defaults, react.breadcrumbsIntegration),
-          },
-          react.init,
-        );
-      });
+      started = withSdk().then(
+        ({ capacitor, react }) =>
+          new Promise<void>((resolve) => {
+            const startSibling: typeof react.init = (siblingOptions) => {
+              try {
+                return react.init(siblingOptions);
+              } finally {
+                resolve();
+              }
+            };
+            try {
+              startReporting(capacitor, react, options, startSibling);
+            } catch {
+              resolve();
+            }
+          }),
+        () => {},
+      );
     },
     setUser(user) {
       later(({ capacitor }) => capacitor.setUser({ id: user.id }));
@@ -79,7 +88,7 @@ export function createSentryCrashReporting(
       later(({ capacitor }) => capacitor.setTag(key, value));
     },
     async captureException(error) {
-      const { capacitor } = await withSdk();
+      const { capacitor } = await ready();
       capacitor.captureException(error);
       await capacitor.flush(FLUSH_TIMEOUT_MS);
     },
@@ -89,4 +98,27 @@ export function createSentryCrashReporting(
       );
     },
   };
+}
+
+function startReporting(
+  capacitor: SentrySdk['capacitor'],
+  react: SentrySdk['react'],
+  options: CrashReportingOptions,
+  startSibling: SentrySdk['react']['init'],
+): void {
+  capacitor.init(
+    {
+      dsn: options.dsn || undefined,
+      enabled: options.dsn !== '',
+      release: options.release,
+      beforeSend: (event: ErrorEvent, hint: EventHint) =>
+        options.beforeSend(
+          event as unknown as CrashEvent,
+          textHintOf(hint),
+        ) as unknown as ErrorEvent | null,
+      integrations: (defaults: Integration[]) =>
+        withoutOwnCapture(defaults, react.breadcrumbsIntegration),
+    },
+    startSibling,
+  );
 }
