@@ -7,6 +7,7 @@ import {
 import { REACHABILITY_URL } from './src/platform/reachabilityHost.ts';
 import { DEFAULT_TERMS_URL } from './src/core/content/aboutContent.ts';
 import { validateContentAtBuild } from './src/core/config/validateContentAtBuild.ts';
+import { webAppPlugin } from './src/core/webApp/webAppPlugin.ts';
 import { MATERIAL_ICON_NAMES } from './src/core/theme/icons/materialIconNames.ts';
 import { FONT_AWESOME_CODE_POINTS } from './src/core/theme/icons/fontAwesomeCodePoints.ts';
 import { iconFontsPlugin } from './tools/icons/iconFontsPlugin.mjs';
@@ -37,6 +38,7 @@ function contentSecurityPolicy(settings: DeploymentSettings): string {
     "img-src 'self' data: blob:",
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
+    "manifest-src 'self'",
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",
@@ -67,6 +69,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     deploymentSettingsPlugin(mode),
+    webAppPlugin(),
     iconFontsPlugin({
       material: [...MATERIAL_ICON_NAMES].map(([codePoint, { name }]) => ({ codePoint, name })),
       fontAwesome: [...FONT_AWESOME_CODE_POINTS],

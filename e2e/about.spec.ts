@@ -55,7 +55,9 @@ test.describe('About screen and terms page', () => {
     await openAbout(page, appUrl);
     await page.locator(TOP_PAGE).getByRole('button', { name: 'Terms & Conditions' }).click();
     const terms = page.locator(TOP_PAGE);
-    await expect(terms.getByRole('heading', { name: 'About' })).toBeVisible();
+    // Drawn as "About", told apart from the About page by its spoken title.
+    await expect(terms.getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
+    await expect(terms.getByRole('heading').getByText('About', { exact: true })).toBeVisible();
     await expect(
       page
         .frameLocator(`${TOP_PAGE} iframe`)

@@ -72,8 +72,9 @@ test.describe('dashboard', () => {
           color: style.color,
           size: style.fontSize,
           weight: style.fontWeight,
-          dx: box.x - card.x,
-          dy: box.y - card.y,
+          // Where the figure itself starts, inside its backing.
+          dx: box.x + parseFloat(style.paddingLeft) - card.x,
+          dy: box.y + parseFloat(style.paddingTop) - card.y,
         };
       });
       expect(look).toMatchObject({ color: 'rgb(0, 0, 0)', size: '20px', weight: '700' });

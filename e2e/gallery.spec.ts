@@ -25,7 +25,10 @@ test.describe('gallery grid', () => {
         };
       }),
     );
-    expect(cells.map((c) => c.name)).toEqual(gallery.titles);
+    // Named by their place in the gallery: the pictures' titles repeat across galleries.
+    expect(cells.map((c) => c.name)).toEqual(
+      gallery.titles.map((_, i) => `Picture ${i + 1} of 17, Aesthetic Vellumora`),
+    );
     expect(cells.map((c) => c.index)).toEqual(gallery.titles.map((_, i) => String(i)));
     for (const cell of cells) expect(Math.abs(cell.w - cell.h)).toBeLessThan(1);
     const rows = new Map<number, typeof cells>();

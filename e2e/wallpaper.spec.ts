@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { croppedPng } from './support/croppedPng';
 import { expect, openApp, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
 import { afterFrames } from './support/afterFrames';
@@ -6,7 +7,6 @@ import { animationsSettled } from './support/animationsSettled';
 import { touchDrag } from './support/touch';
 
 const gallery = galleryWith(17);
-const CROPPED_KEY = '/__files/tmp/cropped_image.jpg';
 
 // PhotoSwipe's own root is a dialog too.
 const locationDialog = (page: Page) =>
@@ -30,23 +30,6 @@ async function openCropScreen(page: Page) {
       ),
     )
     .toBeGreaterThan(0);
-}
-
-/** Width and height from the PNG header of the cropped file, or null when there is none. */
-function croppedPng(page: Page) {
-  return page.evaluate(async (key) => {
-    const response = await (
-      await caches.open('vellumora-files')
-    ).match(new URL(key, location.origin).href);
-    if (!response) return null;
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    const view = new DataView(bytes.buffer);
-    return {
-      signature: Array.from(bytes.slice(0, 8)),
-      width: view.getUint32(16),
-      height: view.getUint32(20),
-    };
-  }, CROPPED_KEY);
 }
 
 function standInKeys(page: Page) {

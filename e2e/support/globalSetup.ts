@@ -35,6 +35,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const app = await startStaticServer({ root: outDir });
   process.env.E2E_APP_URL = app.url;
   process.env.E2E_BUILT_STATS_URL = statsOrigin;
+  process.env.E2E_APP_DIR = outDir;
   return async () => {
     await app.close();
     holder.closeAllConnections();

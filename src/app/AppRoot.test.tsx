@@ -29,7 +29,7 @@ function mount(stored: Record<string, string> = {}) {
     platform,
     navigator,
     messageBar: new MessageBarService(),
-    ratePrompt: new RatePrompt(config.rating, platform),
+    ratePrompt: new RatePrompt(config.rating, platform, platform.kind),
   } as unknown as AppServices;
   render(<AppRoot services={services} />);
   return { services, preferences, platform, navigator };
@@ -83,6 +83,13 @@ describe('AppRoot', () => {
       { from: '/about', to: config.initialRoute },
     ]);
     await vi.waitFor(() => expect(preferences.values.get('rateApp_launches')).toBe('1'));
+  });
+
+  it('keeps the app for offline use and shows the update bar when a new version waits', () => {
+    const { platform } = mount({ launchNoticeShown: 'true' });
+    expect(platform.offlineApp.startCount).toBe(1);
+    act(() => platform.offlineApp.announceUpdate());
+    expect(screen.getByRole('alert')).toHaveTextContent('A new version of the app is ready');
   });
 
   it('draws message bars', () => {

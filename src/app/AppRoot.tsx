@@ -5,14 +5,21 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 import { MessageBarHost } from '../lib/messageBar/MessageBarHost';
 import { NavigatorView } from '../lib/navigation/NavigatorView';
+import { pageEntrance } from './pageEntrance';
 import { AppContextProvider } from '../core/AppContext';
 import type { AppServices } from '../core/AppServices';
+import { focusRingStyles } from './focusRingStyles';
 import { messageBarAppearance } from './messageBarAppearance';
+import { reducedMotionStyles } from './reducedMotionStyles';
 import { startRoot } from './startRoot';
 import { toMuiTheme } from '../core/theme/toMuiTheme';
 
 // Without this a drag from the left edge makes the browser go back instead of opening the drawer.
-const rootStyles = { 'html, body': { overscrollBehaviorX: 'none' } } as const;
+const rootStyles = {
+  'html, body': { overscrollBehaviorX: 'none' },
+  ...focusRingStyles,
+  ...reducedMotionStyles,
+} as const;
 
 /** The root of the screen tree: publishes config and services, themes the app, draws the navigator. */
 export function AppRoot({ services }: { readonly services: AppServices }) {
@@ -32,7 +39,7 @@ export function AppRoot({ services }: { readonly services: AppServices }) {
           data-app-ready="true"
           sx={{ position: 'fixed', inset: 0, overflow: 'hidden', overscrollBehaviorX: 'none' }}
         >
-          <NavigatorView navigator={navigator} />
+          <NavigatorView navigator={navigator} pageEntrance={pageEntrance} headingSelector="h1" />
         </Box>
         <MessageBarHost appearance={appearance} />
       </ThemeProvider>

@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { guardedZone } from './guardedZone';
 
 interface Props {
   readonly children: ReactNode;
+  /** Where the page's error goes: the app's one capture path. */
+  readonly onError: (error: unknown) => void;
 }
 
 /**
@@ -17,7 +18,7 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override componentDidCatch(error: unknown): void {
-    void guardedZone.report(error);
+    this.props.onError(error);
   }
 
   override render(): ReactNode {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import type { CrashReportingPort } from '../platform/crashReporting';
-import { GuardedZone, guardedZone } from './guardedZone';
+import { GuardedZone } from './guardedZone';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { createZoneErrorHandler } from './zoneErrorHandler';
 
@@ -74,13 +74,12 @@ describe('PageErrorBoundary', () => {
     return <button onClick={() => setCount(count + 1)}>clicked {count}</button>;
   }
 
-  it('reports the page error to the zone with its stack and keeps the rest of the app running', async () => {
+  it('reports the page error with its stack and keeps the rest of the app running', async () => {
     const { crash, captured } = recordingCrash();
-    guardedZone.enter(createZoneErrorHandler(crash), window);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     render(
       <>
-        <PageErrorBoundary>
+        <PageErrorBoundary onError={createZoneErrorHandler(crash)}>
           <Exploding />
         </PageErrorBoundary>
         <Neighbour />

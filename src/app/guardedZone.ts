@@ -1,16 +1,14 @@
 import type { ZoneErrorHandler } from './zoneErrorHandler';
 
 /**
- * The app's one capture path for errors nothing else caught: uncaught exceptions and unhandled
- * rejections of the page, and errors that page error boundaries catch. The app goes on running.
+ * Sends the page's uncaught exceptions and unhandled rejections to the app's one capture path (which
+ * page error boundaries also report to). The app goes on running.
  */
 export class GuardedZone {
-  private handler: ZoneErrorHandler | null = null;
   private leave: (() => void) | null = null;
 
   enter(handler: ZoneErrorHandler, target: Window = window): void {
     this.leave?.();
-    this.handler = handler;
     const onError = (event: ErrorEvent) => {
       void handler(event.error ?? new Error(event.message));
     };
@@ -24,16 +22,4 @@ export class GuardedZone {
       target.removeEventListener('unhandledrejection', onRejection);
     };
   }
-
-  /** Hands an error caught elsewhere (a page boundary) to the zone's handler. */
-  report(error: unknown): Promise<void> {
-    if (!this.handler) {
-      console.error(error);
-      return Promise.resolve();
-    }
-    return this.handler(error);
-  }
 }
-
-/** The process's guarded zone, entered by start-up. */
-export const guardedZone = new GuardedZone();

@@ -1,77 +1,59 @@
 import { AdPersonalization } from '../ads/AdPersonalization';
-import { BannerRegistry } from '../ads/banners/BannerRegistry';
-import { InterstitialController } from '../ads/interstitials/InterstitialController';
-import { NativeAdRegistry } from '../ads/native/NativeAdRegistry';
-import { StatsService } from '../engagement/stats/StatsService';
+import type { AppConfig, AdUnitConfig } from '../core/config/types';
+import type { DeviceInfo } from '../platform/deviceInfo';
 import type { Platform } from '../platform/Platform';
 import type { NavigationHooks } from '../screens/opening/NavigationHooks';
-import type { AppConfig } from '../core/config/types';
-
-/** The ads and statistics objects; filled in as the steps run, so a failed step leaves the earlier ones. */
-export interface AdsAndStats {
-  interstitialController?: InterstitialController;
-  statsService?: StatsService;
-  nativeAdRegistry?: NativeAdRegistry;
-  bannerRegistry?: BannerRegistry;
-}
+import type { AdsAndStats } from './createAdsAndStats';
+import { runGuarded } from './runGuarded';
+import type { ZoneErrorHandler } from './zoneErrorHandler';
 
 // Google's ad SDK needs Android API level 20 or newer.
 const MIN_ANDROID_API_FOR_ADS = 20;
 
 /**
- * The app runner's ad and statistics steps, in their fixed order. Only the device read is awaited;
- * the personalisation decision reaches the units whenever it arrives.
+ * The app runner's ad and statistics steps, in their fixed order, each in its own guard: a failing
+ * step is reported and the next one runs. Only the device read is awaited; a failed read leaves the
+ * ads off. The personalisation decision reaches the units whenever it arrives. Answers what the
+ * device read gave, if anything.
  */
 export async function startAdsAndStats(
   config: AppConfig,
   platform: Platform,
+  objects: AdsAndStats,
   navigationHooks: NavigationHooks,
-  made: AdsAndStats,
-): Promise<void> {
-  const controller = new InterstitialController({ ads: platform.ads });
-  made.interstitialController = controller;
-
-  made.statsService = StatsService.create(config.statsService, controller, platform.lifecycle, {
-    fetch: platform.fetch,
-  });
+  onError: ZoneErrorHandler,
+): Promise<DeviceInfo | undefined> {
+  runGuarded(() => objects.statsService.start(platform.lifecycle), onError);
 
   // Read on every platform, the device itself says whether it is Android.
-  const device = await platform.device.getInfo();
-  if (
-    device.platform === 'android' &&
-    (device.androidApiLevel ?? MIN_ANDROID_API_FOR_ADS) < MIN_ANDROID_API_FOR_ADS
-  ) {
-    return;
-  }
+  const device = await runGuarded(() => platform.device.getInfo(), onError);
+  const adsAllowed =
+    device !== undefined &&
+    (device.platform !== 'android' ||
+      (device.androidApiLevel ?? MIN_ANDROID_API_FOR_ADS) >= MIN_ANDROID_API_FOR_ADS);
+  if (!adsAllowed) return device;
 
   const personalization = new AdPersonalization();
   personalization.requestDecision();
-
-  const nativeAdRegistry = new NativeAdRegistry();
-  made.nativeAdRegistry = nativeAdRegistry;
-  if (config.nativeAdUnits.length > 0) {
-    for (const record of config.nativeAdUnits) {
-      const unit = nativeAdRegistry.add(record);
+  const take = <U extends { personalised: boolean }>(
+    records: readonly AdUnitConfig[],
+    make: (record: AdUnitConfig) => U,
+  ): U[] =>
+    records.map((record) => {
+      const unit = make(record);
       personalization.whenDecided((personalised) => (unit.personalised = personalised));
-    }
-  }
+      return unit;
+    });
 
-  if (config.interstitialUnits.length > 0) {
-    navigationHooks.add(controller);
-    controller.setMinimumInterval(config.interstitialIntervalMs);
-    for (const record of config.interstitialUnits) {
-      const unit = controller.add(record);
-      personalization.whenDecided((personalised) => (unit.personalised = personalised));
-      unit.load();
-    }
-  }
-
-  const bannerRegistry = new BannerRegistry();
-  made.bannerRegistry = bannerRegistry;
-  if (config.bannerUnits.length > 0) {
-    for (const record of config.bannerUnits) {
-      const unit = bannerRegistry.add(record);
-      personalization.whenDecided((personalised) => (unit.personalised = personalised));
-    }
-  }
+  const { nativeAdRegistry, interstitialController, bannerRegistry } = objects;
+  runGuarded(() => take(config.nativeAdUnits, (record) => nativeAdRegistry.add(record)), onError);
+  runGuarded(() => {
+    if (config.interstitialUnits.length === 0) return;
+    navigationHooks.add(interstitialController);
+    interstitialController.setMinimumInterval(config.interstitialIntervalMs);
+    const units = take(config.interstitialUnits, (record) => interstitialController.add(record));
+    for (const unit of units) unit.load();
+  }, onError);
+  runGuarded(() => take(config.bannerUnits, (record) => bannerRegistry.add(record)), onError);
+  return device;
 }

@@ -2,11 +2,12 @@ import { showConsentNotice } from '../ads/consent/showConsentNotice';
 import { createRatingDialog } from '../engagement/rate/createRatingDialog';
 import type { AppServices } from '../core/AppServices';
 import { checkLaunchNotice } from './launchNotice/checkLaunchNotice';
+import { offerAppUpdates } from './offerAppUpdates';
 import { crashBreadcrumbObserver } from './routes/crashBreadcrumbObserver';
 
 const started = new WeakSet<AppServices>();
 
-/** The root's one-time start: breadcrumbs, the rate prompt, then the launch-notice check. */
+/** The root's one-time start: breadcrumbs, the rate prompt, the launch-notice check, then the offline copy. */
 export function startRoot(services: AppServices): void {
   if (started.has(services)) return;
   started.add(services);
@@ -21,4 +22,5 @@ export function startRoot(services: AppServices): void {
     preferences: platform.preferences,
     showNotice: () => showConsentNotice(navigator, config.consentNotice),
   });
+  offerAppUpdates(platform.offlineApp, services.messageBar);
 }

@@ -45,8 +45,6 @@ function makeConfig(overrides: Partial<AppConfig> = {}): AppConfig {
     analyticsUserId: '123',
     rating: {
       enabled: true,
-      number1: 1,
-      number2: 1,
       storeId: 'com.quillmarsh.Vellumora4k',
       message: 'm',
     },
@@ -213,6 +211,31 @@ describe('startUp', () => {
     expect(steps.indexOf('crash.capture')).toBeLessThan(steps.indexOf('mount'));
     expect(services.navigationHooks.hooks).toEqual([]);
     expect(steps.some((step) => step.startsWith('interstitial.load'))).toBe(false);
+  });
+
+  it('reports a failing ad step and still runs the later ones', async () => {
+    const failure = new Error('native unit broke');
+    // The first unit to take the decision is the first native one.
+    vi.spyOn(AdPersonalization.prototype, 'whenDecided').mockImplementationOnce(() => {
+      throw failure;
+    });
+    const { steps, services, platform } = await start();
+    expect(platform.crash.captured).toEqual([failure]);
+    expect(steps.filter((step) => /interstitial|banner/.test(step))).toEqual([
+      'interstitial.load inter-1 nonPersonalized=true',
+      'interstitial.load inter-2 nonPersonalized=true',
+      'banner.add banner-1',
+    ]);
+    expect(services.navigationHooks.hooks).toEqual([services.interstitialController]);
+    expect(steps).toContain('mount');
+  });
+
+  it.each([
+    ['the device when it can be read', { platform: 'ios' as const }, 'ios'],
+    ['the bundle when the device read fails', new Error('no device'), 'android'],
+  ])('takes the operating system once, from %s', async (_, device, os) => {
+    const { services } = await start(device);
+    expect(services.os).toBe(os);
   });
 
   it('hands no user id to analytics when none is configured', async () => {

@@ -1,22 +1,22 @@
-import { BannerRegistry } from '../ads/banners/BannerRegistry';
-import { InterstitialController } from '../ads/interstitials/InterstitialController';
-import { NativeAdRegistry } from '../ads/native/NativeAdRegistry';
 import { configureCrashScope } from '../engagement/crash/configureCrashScope';
 import { crashReportingOptions } from '../engagement/crash/crashReportingOptions';
 import { RatePrompt } from '../engagement/rate/RatePrompt';
-import { StatsService } from '../engagement/stats/StatsService';
 import { silenceDebugLog } from '../lib/debugLog';
 import { MessageBarService } from '../lib/messageBar/MessageBarService';
 import { createPlatform } from '../platform/createPlatform';
+import { settings } from '../core/settings/settings';
 import type { Platform } from '../platform/Platform';
 import { NavigationHooks } from '../screens/opening/NavigationHooks';
 import type { AppServices } from '../core/AppServices';
 import { buildAppConfig } from '../core/config/buildAppConfig';
+import { isPreviewMode } from '../core/config/PreviewMode';
 import type { AppConfig } from '../core/config/types';
-import { guardedZone } from './guardedZone';
+import { GuardedZone } from './guardedZone';
 import { mountRoot } from './mountRoot';
 import { createAppNavigator } from './routes/createAppNavigator';
-import { startAdsAndStats, type AdsAndStats } from './startAdsAndStats';
+import { createAdsAndStats } from './createAdsAndStats';
+import { runGuarded } from './runGuarded';
+import { startAdsAndStats } from './startAdsAndStats';
 import { createZoneErrorHandler, type ZoneErrorHandler } from './zoneErrorHandler';
 
 export interface StartUpDeps {
@@ -30,16 +30,14 @@ export interface StartUpDeps {
  */
 export function startUp(deps: StartUpDeps = {}): Promise<void> {
   silenceDebugLog();
-  const platform = deps.platform ?? createPlatform();
+  const platform = deps.platform ?? createPlatform(settings);
   const config = buildAppConfig({ initializeAds: () => platform.ads.initialize() });
   const onError = createZoneErrorHandler(platform.crash);
-  guardedZone.enter(onError);
-  try {
+  new GuardedZone().enter(onError);
+  runGuarded(() => {
     platform.crash.init(crashReportingOptions(config));
     configureCrashScope(platform.crash, config);
-  } catch (error) {
-    void onError(error);
-  }
+  }, onError);
   return runApp(config, platform, onError, deps.mount ?? mountRoot);
 }
 
@@ -49,43 +47,29 @@ async function runApp(
   onError: ZoneErrorHandler,
   mount: (services: AppServices) => void,
 ): Promise<void> {
+  // The objects first, each made one way, then the steps, each in its own guard; only the rate
+  // prompt waits for the device to say which system this is.
   const navigationHooks = new NavigationHooks();
-  const made: AdsAndStats = {};
-  try {
-    await startAdsAndStats(config, platform, navigationHooks, made);
-  } catch (error) {
-    // A failed step (a device read, say) is reported and the app still comes up, without the later ad steps.
-    void onError(error);
-  }
-  try {
-    mount(assembleServices(config, platform, navigationHooks, made));
-  } catch (error) {
-    void onError(error);
-  }
+  const adsAndStats = createAdsAndStats(config, platform);
+  const messageBar = new MessageBarService();
+  const device = await startAdsAndStats(config, platform, adsAndStats, navigationHooks, onError);
+  // The one answer to which system this is: the rate prompt and the viewer take it from here.
+  const os = device?.platform ?? platform.kind;
+  const ratePrompt = new RatePrompt(config.rating, platform, os);
+  runGuarded(
+    () =>
+      mount({
+        config,
+        previewMode: isPreviewMode(),
+        platform,
+        os,
+        navigator: createAppNavigator(config, platform, onError),
+        messageBar,
+        navigationHooks,
+        ...adsAndStats,
+        ratePrompt,
+      }),
+    onError,
+  );
   if (config.analyticsUserId) platform.analytics.setUserId(config.analyticsUserId).catch(onError);
-}
-
-function assembleServices(
-  config: AppConfig,
-  platform: Platform,
-  navigationHooks: NavigationHooks,
-  made: AdsAndStats,
-): AppServices {
-  const interstitialController =
-    made.interstitialController ?? new InterstitialController({ ads: platform.ads });
-  return {
-    config,
-    platform,
-    navigator: createAppNavigator(config, platform),
-    messageBar: new MessageBarService(),
-    navigationHooks,
-    interstitialController,
-    // Never created only when its own creation failed: this one stays silent.
-    statsService:
-      made.statsService ??
-      new StatsService(config.statsService, interstitialController, { fetch: platform.fetch }),
-    bannerRegistry: made.bannerRegistry ?? new BannerRegistry(),
-    nativeAdRegistry: made.nativeAdRegistry ?? new NativeAdRegistry(),
-    ratePrompt: new RatePrompt(config.rating, platform),
-  };
 }

@@ -5,14 +5,18 @@ import type { RatePrompt } from '../engagement/rate/RatePrompt';
 import type { StatsService } from '../engagement/stats/StatsService';
 import type { AppNavigator } from '../lib/navigation/AppNavigator';
 import type { MessageBarService } from '../lib/messageBar/MessageBarService';
-import type { Platform } from '../platform/Platform';
+import type { Platform, PlatformKind } from '../platform/Platform';
 import type { NavigationHooks } from '../screens/opening/NavigationHooks';
 import type { AppConfig } from './config/types';
 
 /** The process-wide objects start-up creates and the root publishes to every screen. */
 export interface AppServices {
   readonly config: AppConfig;
+  /** The builder's preview switch: where on, some actions show a notice instead of acting. */
+  readonly previewMode: boolean;
   readonly platform: Platform;
+  /** The operating system, read from the device once at start-up (the bundle's kind if that failed). */
+  readonly os: PlatformKind;
   readonly navigator: AppNavigator;
   readonly messageBar: MessageBarService;
   readonly navigationHooks: NavigationHooks;

@@ -57,10 +57,10 @@ describe('gallery grid body', () => {
     expect(all.map((t) => t.getAttribute('data-index'))).toEqual(
       Array.from({ length: 17 }, (_, i) => String(i)),
     );
-    expect(all.map((t) => t.getAttribute('aria-label'))).toEqual([
-      bundled.title,
-      ...photos(16, 2).map((p) => p.title),
-    ]);
+    // Titles repeat across galleries: each cell says where it stands and in which gallery.
+    expect(all.map((t) => t.getAttribute('aria-label'))).toEqual(
+      all.map((_, i) => expect.stringMatching(new RegExp(`^Picture ${i + 1} of 17, .+`))),
+    );
     const first = all[0]!;
     const image = first.querySelector('img')!;
     // A bundled picture comes as copies sized for the cell.
@@ -114,6 +114,22 @@ describe('gallery grid body', () => {
     expect(icon.style.color).toBe('rgb(176, 0, 32)');
     expect(view.config.theme.errorColor).toBe(0xffb00020);
     expect(tiles()[0]!.querySelector('img')).not.toBeNull();
+  });
+
+  it('asks again for a failed picture when the network is back, with progress in its cell', async () => {
+    const { platform } = await loadedGrid(photos(3));
+    const listening = platform.connectivity.listenerCount;
+    fireEvent.error(tiles()[1]!.querySelector('img')!);
+    act(() => platform.connectivity.emit('none'));
+    expect(tiles()[1]!).toHaveAttribute('data-load', 'failed');
+    expect(platform.connectivity.listenerCount).toBe(listening + 1);
+    act(() => platform.connectivity.emit('wifi'));
+    const retried = tiles()[1]!;
+    expect(retried).toHaveAttribute('data-load', 'loading');
+    expect(retried.querySelector('img')).not.toBeNull();
+    expect(within(retried).getByRole('progressbar')).toBeInTheDocument();
+    // Only a failed cell listens for the network.
+    expect(platform.connectivity.listenerCount).toBe(listening);
   });
 
   it('offers "REFRESH" once the network is back after a failed refresh, and REFRESH reloads', async () => {

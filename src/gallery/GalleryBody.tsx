@@ -41,36 +41,48 @@ export function GalleryBody({ cubit, config, tracker }: GalleryBodyProps) {
       )}
     </Box>
   );
-  switch (state.kind) {
-    case 'GalleryInitial':
-    case 'GalleryLoading':
-      return (
-        <Box
-          sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <CircularProgress aria-label="Loading pictures" />
-        </Box>
-      );
-    case 'GalleryLoaded':
-    case 'GalleryRefreshing':
-    case 'GalleryRefreshError':
-    case 'GalleryLoadedMore':
-    case 'GalleryLoadMoreError':
-    case 'GalleryConnectionRestored':
-      return grid(state.pictures, false);
-    case 'GalleryLoadingMore':
-      return grid(state.pictures, true);
-    case 'GalleryError':
-      return (
-        <GalleryErrorView
-          title={state.title}
-          message={state.message}
-          onTryAgain={() => void cubit.load()}
-        />
-      );
-    default:
-      return <CriticalError />;
-  }
+  const body = () => {
+    switch (state.kind) {
+      case 'GalleryInitial':
+      case 'GalleryLoading':
+        return (
+          <Box
+            sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <CircularProgress aria-label="Loading pictures" />
+          </Box>
+        );
+      case 'GalleryLoaded':
+      case 'GalleryRefreshing':
+      case 'GalleryRefreshError':
+      case 'GalleryLoadedMore':
+      case 'GalleryLoadMoreError':
+      case 'GalleryConnectionRestored':
+        return grid(state.pictures, false);
+      case 'GalleryLoadingMore':
+        return grid(state.pictures, true);
+      case 'GalleryError':
+        return (
+          <GalleryErrorView
+            title={state.title}
+            message={state.message}
+            onTryAgain={() => void cubit.load()}
+          />
+        );
+      default:
+        return <CriticalError />;
+    }
+  };
+  // The spinners fill this region: it says it is busy until they have gone.
+  const busy =
+    state.kind === 'GalleryInitial' ||
+    state.kind === 'GalleryLoading' ||
+    state.kind === 'GalleryLoadingMore';
+  return (
+    <Box aria-busy={busy} sx={{ height: '100%' }}>
+      {body()}
+    </Box>
+  );
 }
 
 function CriticalError() {

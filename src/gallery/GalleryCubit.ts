@@ -11,17 +11,32 @@ import { picturesOf } from './picturesOf';
 
 /** The state holder of one gallery screen: first page, reload, further pages, and the watch for the network's return. */
 export class GalleryCubit extends Cubit<GalleryState> {
-  photos: readonly GalleryPhoto[] = [];
   readonly pageSize = 8;
-  page = 0;
-  hasMore = true;
+  private shown: readonly GalleryPhoto[] = [];
+  private pagesLoaded = 0;
+  private morePages = true;
   private connectivitySubscription: { cancel(): void } | null = null;
 
   constructor(
-    readonly source: ContentSource<GalleryPhoto, unknown>,
+    private readonly source: ContentSource<GalleryPhoto, unknown>,
     private readonly connectivity: ConnectivityPort,
   ) {
     super({ kind: 'GalleryInitial' });
+  }
+
+  /** The pictures loaded so far. */
+  get photos(): readonly GalleryPhoto[] {
+    return this.shown;
+  }
+
+  /** How many further pages have been added to the first. */
+  get page(): number {
+    return this.pagesLoaded;
+  }
+
+  /** Whether the source may have another page. */
+  get hasMore(): boolean {
+    return this.morePages;
   }
 
   get isWatchingConnectivity(): boolean {
@@ -43,7 +58,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   async refresh(): Promise<void> {
-    this.emit({ kind: 'GalleryRefreshing', pictures: this.photos });
+    this.emit({ kind: 'GalleryRefreshing', pictures: this.shown });
     try {
       await this.fetchFirstPage();
     } catch (error) {
@@ -53,28 +68,28 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   async loadMore(): Promise<void> {
     if (this.state.kind === 'GalleryLoadingMore') return;
-    if (!this.hasMore) return;
+    if (!this.morePages) return;
     if (this.source instanceof PhotoListSource) return;
-    this.emit({ kind: 'GalleryLoadingMore', pictures: this.photos });
+    this.emit({ kind: 'GalleryLoadingMore', pictures: this.shown });
     try {
       const answer = await this.source.fetch();
-      if (answer.data.length < this.pageSize) this.hasMore = false;
+      if (answer.data.length < this.pageSize) this.morePages = false;
       // A new list: the old one may be the configured list itself.
-      this.photos = [...this.photos, ...answer.data];
-      this.page += 1;
-      this.emit({ kind: 'GalleryLoadedMore', pictures: this.photos });
+      this.shown = [...this.shown, ...answer.data];
+      this.pagesLoaded += 1;
+      this.emit({ kind: 'GalleryLoadedMore', pictures: this.shown });
     } catch (error) {
       this.emitFailure('GalleryLoadMoreError', error);
     }
   }
 
   private async fetchFirstPage(): Promise<void> {
-    this.page = 0;
-    this.hasMore = true;
+    this.pagesLoaded = 0;
+    this.morePages = true;
     const answer = await this.source.fetch();
-    this.photos = answer.data;
-    if (this.photos.length > 0) {
-      this.emit({ kind: 'GalleryLoaded', pictures: this.photos });
+    this.shown = answer.data;
+    if (this.shown.length > 0) {
+      this.emit({ kind: 'GalleryLoaded', pictures: this.shown });
     } else {
       this.emit({ kind: 'GalleryError', ...galleryTexts.empty });
     }
@@ -84,7 +99,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     const network = isNetworkFailure(error);
     const texts: GalleryText = network ? galleryTexts.networkFailure : galleryTexts.otherFailure;
     if (!network) debugLog(String(error));
-    this.emit({ kind, ...texts, pictures: this.photos });
+    this.emit({ kind, ...texts, pictures: this.shown });
     if (network) this.watchConnectivity();
   }
 

@@ -6,12 +6,15 @@ import { pictureSources } from '../core/content/pictureSources';
 import { argbToCss } from '../core/theme/argbToCss';
 import { MaterialIcon } from '../core/theme/icons/MaterialIcon';
 import { themeFor } from '../core/theme/themeFor';
+import { insetFocusRing } from '../lib/insetFocusRing';
 import { useNavigator } from '../lib/navigation';
 import { useOpenScreen } from '../screens/opening/useOpenScreen';
 import { CellProgress } from './CellProgress';
 import type { NearViewport } from './NearViewport';
 import type { TileImages } from './TileImages';
+import { useRetryWhenOnline } from '../screens/useRetryWhenOnline';
 import styles from './GalleryTile.module.css';
+import { pictureLabel } from './pictureLabel';
 import { PhotoViewerScreen } from './viewer/PhotoViewerScreen';
 import { startPictureFlight } from './viewer/startPictureFlight';
 
@@ -59,6 +62,13 @@ export function GalleryTile({
   }, [near, nearViewport]);
   const [load, setLoad] = useState<Load>('loading');
   const [spinnerGone, setSpinnerGone] = useState(false);
+  // A new element for each try: the browser does not ask again for a source that failed in place.
+  const [attempt, setAttempt] = useState(0);
+  useRetryWhenOnline(load === 'failed' ? attempt : null, () => {
+    setLoad('loading');
+    setSpinnerGone(false);
+    setAttempt((count) => count + 1);
+  });
   const photo = pictures[index];
   if (!photo) return null;
   // The grid shows copies sized to the cell: decoding 4K originals for small cells costs bytes, time and memory.
@@ -89,7 +99,9 @@ export function GalleryTile({
       className={styles.cell}
       data-index={index}
       data-load={load}
-      aria-label={photo.title}
+      aria-busy={near && load === 'loading'}
+      {...insetFocusRing}
+      aria-label={pictureLabel(index, pictures.length, config.title)}
       onClick={open}
     >
       {/* Far from the visible area the cell stays empty, as a lazily built grid leaves it. */}
@@ -103,6 +115,7 @@ export function GalleryTile({
       ) : (
         <>
           <img
+            key={attempt}
             ref={attachImage}
             className={styles.picture}
             {...sources}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { PullGesture, type PullPhase, type TouchPoint } from './PullGesture';
 
 export interface PullToRefreshProps {
   /** Whether the content is scrolled to its top edge. */
@@ -16,69 +17,31 @@ const STROKE = 2;
 // A pull this share of the area's height arms the refresh.
 const ARM_SHARE = 0.25;
 
-/** `progress` runs from 0 to 1 (armed) while the finger pulls. */
-type Phase = { kind: 'idle' } | { kind: 'pulling'; progress: number } | { kind: 'refreshing' };
+const pointOf = (touch: Touch): TouchPoint => ({ x: touch.clientX, y: touch.clientY });
 
 /** Pull down from the top edge to refresh; the indicator turns until the refresh settles. */
 export function PullToRefresh({ isAtTop, onRefresh, children }: PullToRefreshProps) {
   const root = useRef<HTMLDivElement>(null);
-  const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
-  const latest = useRef({ isAtTop, onRefresh, phase });
-  useEffect(() => {
-    latest.current = { isAtTop, onRefresh, phase };
-  });
+  const [phase, setPhase] = useState<PullPhase>({ kind: 'idle' });
+  const atTop = useEffectEvent(isAtTop);
+  const refresh = useEffectEvent(onRefresh);
 
   useEffect(() => {
     const element = root.current;
     if (!element) return undefined;
-    let start: { x: number; y: number } | null = null;
-    let distance = 0;
-    const armAt = () => element.clientHeight * ARM_SHARE;
-
-    const onStart = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      // Only a drag that begins with the content at its top edge may refresh.
-      start =
-        event.touches.length === 1 &&
-        touch &&
-        latest.current.isAtTop() &&
-        latest.current.phase.kind !== 'refreshing'
-          ? { x: touch.clientX, y: touch.clientY }
-          : null;
-      distance = 0;
-    };
+    const gesture = new PullGesture({
+      isAtTop: () => atTop(),
+      armDistance: () => element.clientHeight * ARM_SHARE,
+      onRefresh: () => refresh(),
+      onPhase: setPhase,
+    });
+    const onStart = (event: TouchEvent) => gesture.touchStart([...event.touches].map(pointOf));
     const onMove = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (!start || !touch) return;
-      const dy = touch.clientY - start.y;
-      if (
-        distance === 0 &&
-        (dy <= 0 || Math.abs(touch.clientX - start.x) > dy || !latest.current.isAtTop())
-      ) {
-        start = null;
-        return;
-      }
-      if (event.cancelable) event.preventDefault();
-      distance = Math.max(0, dy);
-      setPhase({ kind: 'pulling', progress: Math.min(1, distance / Math.max(1, armAt())) });
+      if (gesture.touchMove(touch && pointOf(touch)) && event.cancelable) event.preventDefault();
     };
-    const onEnd = () => {
-      if (!start) return;
-      const armed = distance > 0 && distance >= armAt();
-      start = null;
-      distance = 0;
-      if (!armed) {
-        setPhase({ kind: 'idle' });
-        return;
-      }
-      setPhase({ kind: 'refreshing' });
-      latest.current.onRefresh().finally(() => setPhase({ kind: 'idle' }));
-    };
-    const onCancel = () => {
-      if (start) setPhase({ kind: 'idle' });
-      start = null;
-      distance = 0;
-    };
+    const onEnd = () => gesture.touchEnd();
+    const onCancel = () => gesture.touchCancel();
     element.addEventListener('touchstart', onStart, { passive: true });
     // Not passive: the pull replaces the browser's own overscroll.
     element.addEventListener('touchmove', onMove, { passive: false });

@@ -4,7 +4,6 @@ import type { GalleryCubit } from './GalleryCubit';
 import type { ScrollTracker } from './ScrollTracker';
 
 const RESTORED_DURATION_MS = 20_000;
-const FAILURE_DURATION_MS = 4_000;
 
 /** What the grid screen does once per emitted state, on top of drawing it. */
 export function useGalleryReactions(cubit: GalleryCubit, tracker: ScrollTracker): void {
@@ -15,7 +14,7 @@ export function useGalleryReactions(cubit: GalleryCubit, tracker: ScrollTracker)
         tracker.jumpTo(0);
         break;
       case 'GalleryLoadMoreError':
-        messageBar.show({ text: state.message, style: 'failure', durationMs: FAILURE_DURATION_MS });
+        messageBar.show({ text: state.message, style: 'failure' });
         break;
       case 'GalleryConnectionRestored':
         messageBar.show({

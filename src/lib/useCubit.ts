@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 import type { Cubit } from './Cubit';
 
 /** Re-renders on every state the holder emits. */
@@ -12,9 +12,6 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 
 /** Runs onState once per emitted state (not for the state current at mount). */
 export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void): void {
-  const handler = useRef(onState);
-  useEffect(() => {
-    handler.current = onState;
-  });
-  useEffect(() => cubit.subscribe((state) => handler.current(state)), [cubit]);
+  const handle = useEffectEvent(onState);
+  useEffect(() => cubit.subscribe((state) => handle(state)), [cubit]);
 }

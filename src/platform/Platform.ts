@@ -9,6 +9,7 @@ import type { InAppReviewPort } from './inAppReview';
 import type { InAppWebViewPort } from './inAppWebView';
 import type { LaunchScreenPort } from './launchScreen';
 import type { LifecyclePort } from './lifecycle';
+import type { OfflineAppPort } from './offlineApp';
 import type { PreferencesPort } from './preferences';
 import type { SharePort } from './share';
 import type { UrlLauncherPort } from './urlLauncher';
@@ -35,6 +36,7 @@ export interface Platform {
   readonly analytics: AnalyticsPort;
   readonly review: InAppReviewPort;
   readonly launchScreen: LaunchScreenPort;
+  readonly offlineApp: OfflineAppPort;
   /** Fetch used by the statistics client (a new request per call). */
   readonly fetch: typeof fetch;
 }

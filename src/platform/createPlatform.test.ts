@@ -2,9 +2,11 @@
 import { createPlatform } from './createPlatform';
 import { NativeFiles } from './native/NativeFiles';
 import { NativeLifecycle } from './native/NativeLifecycle';
+import { NativeOfflineApp } from './native/NativeOfflineApp';
 import { NativeShare } from './native/NativeShare';
 import { WebFiles } from './web/WebFiles';
 import { WebLifecycle } from './web/WebLifecycle';
+import { WebOfflineApp } from './web/WebOfflineApp';
 import { WebShare } from './web/WebShare';
 
 const env = vi.hoisted(() => ({
@@ -13,6 +15,13 @@ const env = vi.hoisted(() => ({
   adKinds: [] as string[],
   wallpaper: { setWallpaper: async () => 1 },
   crash: { init: () => {} },
+  registeredWorkers: 0,
+}));
+vi.mock('./web/registerSW', () => ({
+  registerSW: () => {
+    env.registeredWorkers += 1;
+    return async () => {};
+  },
 }));
 vi.mock('@capacitor/core', async (importOriginal) => {
   const original = await importOriginal<typeof import('@capacitor/core')>();
@@ -26,13 +35,21 @@ vi.mock('@capacitor/core', async (importOriginal) => {
   };
 });
 vi.mock('./ads/createAdNetwork', () => ({
-  createAdNetwork: (kind: string) => {
-    env.adKinds.push(kind);
+  createAdNetwork: (kind: string, choice: string) => {
+    env.adKinds.push(`${kind} ${choice}`);
     return { kind };
   },
 }));
 vi.mock('./wallpaper/createWallpaperPort', () => ({ createWallpaperPort: () => env.wallpaper }));
 vi.mock('./crash/sentryCrashReporting', () => ({ createSentryCrashReporting: () => env.crash }));
+
+const EVERY_PLATFORM = ['web', 'android', 'ios'] as const;
+
+function createPlatformOn(platform: (typeof EVERY_PLATFORM)[number]) {
+  env.native = platform !== 'web';
+  env.platform = platform;
+  return createPlatform({ VITE_AD_NETWORK: 'demo' });
+}
 
 describe('createPlatform', () => {
   beforeEach(() => {
@@ -40,40 +57,48 @@ describe('createPlatform', () => {
   });
 
   it.each([
-    [false, 'web', 'web', WebLifecycle, WebFiles, WebShare],
-    [true, 'android', 'android', NativeLifecycle, NativeFiles, NativeShare],
-    [true, 'ios', 'ios', NativeLifecycle, NativeFiles, NativeShare],
+    [false, 'web', 'web', WebLifecycle, WebFiles, WebShare, WebOfflineApp],
+    [true, 'android', 'android', NativeLifecycle, NativeFiles, NativeShare, NativeOfflineApp],
+    [true, 'ios', 'ios', NativeLifecycle, NativeFiles, NativeShare, NativeOfflineApp],
   ] as const)(
     'native %s on %s picks the %s adapters',
-    (native, platform, kind, lifecycle, files, share) => {
+    (native, platform, kind, lifecycle, files, share, offlineApp) => {
       env.native = native;
       env.platform = platform;
-      const created = createPlatform();
+      const created = createPlatform({ VITE_AD_NETWORK: 'admob' });
       expect(created.kind).toBe(kind);
       expect(created.lifecycle).toBeInstanceOf(lifecycle);
       expect(created.files).toBeInstanceOf(files);
       expect(created.share).toBeInstanceOf(share);
-      expect(env.adKinds).toEqual([kind]);
+      expect(created.offlineApp).toBeInstanceOf(offlineApp);
+      expect(env.adKinds).toEqual([`${kind} admob`]);
     },
   );
 
   it('takes the wallpaper and crash-reporting ports from their factories', () => {
     env.native = false;
-    const created = createPlatform();
+    const created = createPlatform({ VITE_AD_NETWORK: 'demo' });
     expect(created.wallpaper).toBe(env.wallpaper);
     expect(created.crash).toBe(env.crash);
   });
 
+  // The phone apps serve their own files: a worker there would shadow the store's updates.
+  it('registers the service worker in the browser only', async () => {
+    vi.stubGlobal('navigator', { ...navigator, serviceWorker: {} });
+    const registered: number[] = [];
+    for (const platform of EVERY_PLATFORM) {
+      env.registeredWorkers = 0;
+      createPlatformOn(platform).offlineApp.start(() => {});
+      await vi.dynamicImportSettled();
+      registered.push(env.registeredWorkers);
+    }
+    expect(registered).toEqual([1, 0, 0]);
+  });
+
   it('offers in-app review only on iOS', async () => {
     const answers: boolean[] = [];
-    for (const [native, platform] of [
-      [false, 'web'],
-      [true, 'android'],
-      [true, 'ios'],
-    ] as const) {
-      env.native = native;
-      env.platform = platform;
-      answers.push(await createPlatform().review.isAvailable());
+    for (const platform of EVERY_PLATFORM) {
+      answers.push(await createPlatformOn(platform).review.isAvailable());
     }
     expect(answers).toEqual([false, false, true]);
   });

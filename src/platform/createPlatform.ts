@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { createAdNetwork } from './ads/createAdNetwork';
+import { createAdNetwork, type AdNetworkChoice } from './ads/createAdNetwork';
 import { CapacitorPreferences } from './common/CapacitorPreferences';
 import { FetchAssetBundle } from './common/FetchAssetBundle';
 import { FetchFileCache } from './common/FetchFileCache';
@@ -12,6 +12,7 @@ import { NativeFiles } from './native/NativeFiles';
 import { NativeInAppReview } from './native/NativeInAppReview';
 import { NativeLaunchScreen } from './native/NativeLaunchScreen';
 import { NativeLifecycle } from './native/NativeLifecycle';
+import { NativeOfflineApp } from './native/NativeOfflineApp';
 import { NativeShare } from './native/NativeShare';
 import { NativeUrlLauncher } from './native/NativeUrlLauncher';
 import type { Platform, PlatformKind } from './Platform';
@@ -22,6 +23,7 @@ import { WebFiles } from './web/WebFiles';
 import { WebInAppReview } from './web/WebInAppReview';
 import { WebLaunchScreen } from './web/WebLaunchScreen';
 import { WebLifecycle } from './web/WebLifecycle';
+import { WebOfflineApp } from './web/WebOfflineApp';
 import { WebShare } from './web/WebShare';
 import { WebUrlLauncher } from './web/WebUrlLauncher';
 
@@ -35,10 +37,16 @@ type KindSpecificPorts = Pick<
   | 'urlLauncher'
   | 'review'
   | 'launchScreen'
+  | 'offlineApp'
 >;
 
+/** The deployment settings the ports depend on. */
+export interface PlatformSettings {
+  readonly VITE_AD_NETWORK: AdNetworkChoice;
+}
+
 /** Every port for the platform the bundle runs on: Capacitor's plugins in the app, the browser elsewhere. */
-export function createPlatform(): Platform {
+export function createPlatform(settings: PlatformSettings): Platform {
   const kind = platformKind();
   const ports = kind === 'web' ? webPorts() : nativePorts(kind);
   return {
@@ -50,7 +58,7 @@ export function createPlatform(): Platform {
     webView: new ProbingWebView(),
     analytics: new NoopAnalytics(),
     wallpaper: createWallpaperPort(),
-    ads: createAdNetwork(kind),
+    ads: createAdNetwork(kind, settings.VITE_AD_NETWORK),
     crash: createSentryCrashReporting(),
     fetch: globalThis.fetch.bind(globalThis),
   };
@@ -71,6 +79,7 @@ function webPorts(): KindSpecificPorts {
     urlLauncher: new WebUrlLauncher(),
     review: new WebInAppReview(),
     launchScreen: new WebLaunchScreen(),
+    offlineApp: new WebOfflineApp(),
   };
 }
 
@@ -85,5 +94,6 @@ function nativePorts(kind: 'android' | 'ios'): KindSpecificPorts {
     urlLauncher: new NativeUrlLauncher(),
     review: new NativeInAppReview(kind),
     launchScreen: new NativeLaunchScreen(),
+    offlineApp: new NativeOfflineApp(),
   };
 }

@@ -1,6 +1,7 @@
 /** 1 = home screen, 2 = lock screen. */
 export type WallpaperLocationCode = 1 | 2;
 
+/** The system's wallpaper facility. */
 export interface WallpaperPort {
   /** True for the browser's stand-in, which offers the picture as a download instead. */
   readonly savesAsDownload: boolean;

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContextProvider } from '../core/AppContext';
 import type { AppServices } from '../core/AppServices';
-import { isPreviewMode } from '../core/config/PreviewMode';
 import type { GalleryConfig, GalleryPhoto } from '../core/config/types';
 import { photos } from '../gallery/testing/photoFixtures';
 import { setDebugLogSink } from '../lib/debugLog';
@@ -17,7 +16,6 @@ import { encodeCroppedPng } from './crop/encodeCroppedPng';
 import { DOWNLOAD_NOTICES } from './BrowserDownloadNotices';
 import { useViewerWallpaper } from './useViewerWallpaper';
 
-vi.mock('../core/config/PreviewMode', () => ({ isPreviewMode: vi.fn(() => false) }));
 vi.mock('../ads/banners/BannerStrip', () => ({
   BannerStrip: () => <div data-testid="banner-strip" />,
 }));
@@ -64,7 +62,7 @@ function Viewer({
   );
 }
 
-function mount({ index = 0, position = 0 } = {}) {
+function mount({ index = 0, position = 0, previewMode = false } = {}) {
   const pictures = photos(4);
   const platform = createFakePlatform();
   for (const picture of pictures) {
@@ -84,7 +82,13 @@ function mount({ index = 0, position = 0 } = {}) {
   });
   void navigator.pushNamed('/viewer');
   const messageBar = new MessageBarService();
-  const services = { config: {}, platform, navigator, messageBar } as unknown as AppServices;
+  const services = {
+    config: {},
+    previewMode,
+    platform,
+    navigator,
+    messageBar,
+  } as unknown as AppServices;
   const view = render(
     <AppContextProvider services={services}>
       <NavigatorView navigator={navigator} />
@@ -104,7 +108,6 @@ beforeEach(() => {
   log.length = 0;
   setDebugLogSink((m) => log.push(m));
   vi.mocked(encodeCroppedPng).mockResolvedValue(PNG);
-  vi.mocked(isPreviewMode).mockReturnValue(false);
 });
 
 describe('useViewerWallpaper: crop and set', () => {
@@ -222,8 +225,7 @@ describe('useViewerWallpaper: crop and set', () => {
   });
 
   it('in preview mode shows the notice instead of setting, and "Got it!" closes it', async () => {
-    vi.mocked(isPreviewMode).mockReturnValue(true);
-    const { platform } = mount();
+    const { platform } = mount({ previewMode: true });
     const dialog = await cropAndOpenLocationDialog();
     await userEvent.click(within(dialog).getByRole('button', { name: /Both/ }));
     const notice = await screen.findByRole('dialog');

@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useServices } from '../core/AppContext';
 import type { GalleryConfig, GalleryPhoto } from '../core/config/types';
+import { pictureLabel } from '../gallery/pictureLabel';
 import { useScreenCubit } from '../lib/useScreenCubit';
 import { afterNextFrame } from '../lib/afterNextFrame';
 import { useCubitListener, useCubitState } from '../lib/useCubit';
@@ -35,7 +36,6 @@ export interface ViewerWallpaper {
 }
 
 const DISMISSIBLE = { barrierDismissible: true, backDismissible: true } as const;
-const MESSAGE_MS = 4000;
 
 /** The viewer's crop, set-as-wallpaper and share actions with their two state holders. */
 export function useViewerWallpaper({
@@ -43,17 +43,14 @@ export function useViewerWallpaper({
   currentIndex,
   config,
 }: ViewerWallpaperOptions): ViewerWallpaper {
-  const { platform } = useServices();
+  const { platform, previewMode } = useServices();
   const navigator = useNavigator();
   const messageBar = useMessageBar();
   const crop = useScreenCubit(() => new CropCubit(platform.files, platform.fileCache));
-  const wallpaper = useScreenCubit(() => new WallpaperCubit(platform.wallpaper));
+  const wallpaper = useScreenCubit(() => new WallpaperCubit(platform.wallpaper, previewMode));
   const [controller] = useState(() => new CropController());
   const [downloadNotices] = useState(
-    () =>
-      new BrowserDownloadNotices(platform.preferences, (text) =>
-        messageBar.show({ text, durationMs: MESSAGE_MS }),
-      ),
+    () => new BrowserDownloadNotices(platform.preferences, (text) => messageBar.show({ text })),
   );
   // From "SET AS WALLPAPER" until the attempt has ended one way or another.
   const underWay = useRef(false);
@@ -75,16 +72,16 @@ export function useViewerWallpaper({
     if (state.kind === 'CropDone') void askLocationAndSet(state.file);
     else if (state.kind === 'CropFailed') {
       underWay.current = false;
-      messageBar.show({ text: state.message, style: 'failure', durationMs: MESSAGE_MS });
+      messageBar.show({ text: state.message, style: 'failure' });
     } else if (state.kind === 'CropIdle') underWay.current = false;
   });
 
   useCubitListener(wallpaper, (state) => {
     if (state.kind === 'WallpaperSet') {
-      messageBar.show({ text: state.message, style: 'success', durationMs: MESSAGE_MS });
+      messageBar.show({ text: state.message, style: 'success' });
       if (platform.wallpaper.savesAsDownload) void downloadNotices.explainOnce('wallpaper');
     } else if (state.kind === 'WallpaperFailed')
-      messageBar.show({ text: state.message, style: 'failure', durationMs: MESSAGE_MS });
+      messageBar.show({ text: state.message, style: 'failure' });
     else if (state.kind === 'WallpaperPreview')
       void navigator.showDialog(() => <PreviewWallpaperNotice />, DISMISSIBLE);
   });
@@ -121,6 +118,7 @@ export function useViewerWallpaper({
         cubit={crop}
         bytes={cropState.bytes}
         title={pictures[currentIndex]?.title ?? ''}
+        alt={pictureLabel(currentIndex, pictures.length, config.title)}
         config={config}
         controller={controller}
       />

@@ -1,6 +1,5 @@
 import type { AdUnitConfig, ScreenConfig } from '../../core/config/types';
 import type { AdNetworkPort } from '../../platform/ads/AdNetworkPort';
-import { statsService } from '../../engagement/stats/StatsService';
 import type { NavigationHook } from '../../screens/opening/NavigationHook';
 import { InterstitialUnit, type InterstitialUnitOwner } from './InterstitialUnit';
 
@@ -14,7 +13,7 @@ export interface InterstitialControllerDeps {
   readonly ads: AdNetworkPort;
   readonly now?: () => number;
   /** Looked up on use: the statistics client is created after the controller. */
-  readonly stats?: () => InterstitialStats;
+  readonly stats: () => InterstitialStats;
 }
 
 const PLACEMENT = 'adMobInterstitial';
@@ -36,7 +35,7 @@ export class InterstitialController implements NavigationHook, InterstitialUnitO
   constructor(deps: InterstitialControllerDeps) {
     this.ads = deps.ads;
     this.now = deps.now ?? Date.now;
-    this.stats = deps.stats ?? statsService;
+    this.stats = deps.stats;
   }
 
   /** Makes the runtime unit of a configured one; it starts idle. */

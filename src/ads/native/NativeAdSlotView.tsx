@@ -42,7 +42,11 @@ export function NativeAdSlotView({ unit, screen, onFailed }: NativeAdSlotViewPro
   };
 
   return (
-    <Box data-native-slot="" sx={{ position: 'relative', width: '100%', height: '100%' }}>
+    <Box
+      data-native-slot=""
+      aria-busy={!loaded && !failed}
+      sx={{ position: 'relative', width: '100%', height: '100%' }}
+    >
       <NativeAdView
         unit={unit}
         ads={platform.ads}

@@ -9,6 +9,7 @@ describe('nativeDisplayOptions', () => {
       layout: 'full',
       showMedia: true,
       ratingColor: 'rgba(255, 235, 59, 1)',
+      ratingOutlineColor: 'rgba(0, 0, 0, 1)',
       // White on the label's light orange and black on the dark secondary blue do not read:
       // both become the contrasting black or white.
       adLabel: {

@@ -22,6 +22,8 @@ export function nativeDisplayOptions(scheme: ColorScheme): NativeDisplayOptions 
     layout: 'full',
     showMedia: true,
     ratingColor: argbToCss(RATING_YELLOW),
+    // Yellow on a light card is barely there: the stars keep their fill inside a readable outline.
+    ratingOutlineColor: argbToCss(readableOn(scheme.surface, scheme.onSurface)),
     adLabel: { ...textOn(12, AD_LABEL_GROUND, WHITE), backgroundColor: argbToCss(AD_LABEL_GROUND) },
     headline: onSurface(16),
     advertiser: onSurface(14),

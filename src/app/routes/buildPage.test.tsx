@@ -21,7 +21,7 @@ const config = buildAppConfig({ initializeAds: () => {} });
 
 function renderPage(published: AppConfig, entry: ScreenEntry) {
   const services = { config: published } as AppServices;
-  render(<AppContextProvider services={services}>{buildPage(entry)}</AppContextProvider>);
+  render(<AppContextProvider services={services}>{buildPage(entry, () => {})}</AppContextProvider>);
 }
 
 describe('buildPage', () => {

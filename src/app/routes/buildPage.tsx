@@ -22,9 +22,9 @@ function ScreenPage({ entry }: { readonly entry: ScreenEntry }) {
 }
 
 /** The page of a configured screen, by its kind; a failing page stays on its own. */
-export function buildPage(entry: ScreenEntry): ReactNode {
+export function buildPage(entry: ScreenEntry, onPageError: (error: unknown) => void): ReactNode {
   return (
-    <PageErrorBoundary>
+    <PageErrorBoundary onError={onPageError}>
       <ScreenPage entry={entry} />
     </PageErrorBoundary>
   );

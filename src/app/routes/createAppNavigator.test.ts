@@ -14,7 +14,7 @@ afterEach(() => {
 function open(path: string) {
   window.history.replaceState(null, '', path);
   const platform = createFakePlatform();
-  return { navigator: createAppNavigator(config, platform), platform };
+  return { navigator: createAppNavigator(config, platform, () => {}), platform };
 }
 
 describe('createAppNavigator', () => {

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { AppNavigator, PageRender } from '../../lib/navigation/AppNavigator';
 import { HistoryMirror, type HistoryWindow } from '../../lib/navigation/HistoryMirror';
 import { Navigator } from '../../lib/navigation/Navigator';
@@ -8,6 +7,9 @@ import { NotFoundPage } from '../NotFoundPage';
 import { PageErrorBoundary } from '../PageErrorBoundary';
 import { buildPage } from './buildPage';
 import { routeTable } from './routeTable';
+
+// The app's field in the browser's history state.
+const HISTORY_STATE_KEY = 'vellumoraNav';
 
 export type AppWindow = HistoryWindow & Pick<Window, 'location'>;
 
@@ -19,16 +21,20 @@ export type AppWindow = HistoryWindow & Pick<Window, 'location'>;
 export function createAppNavigator(
   config: AppConfig,
   platform: Platform,
+  onPageError: (error: unknown) => void,
   win: AppWindow = window,
 ): AppNavigator {
   const navigator = new Navigator<PageRender>({
-    routes: routeTable(config.screens, buildPage),
+    routes: routeTable(config.screens, (entry) => buildPage(entry, onPageError)),
     initialRoute: config.initialRoute,
-    unknownRoute: (path) => () =>
-      createElement(PageErrorBoundary, null, createElement(NotFoundPage, { path })),
+    unknownRoute: (path) => () => (
+      <PageErrorBoundary onError={onPageError}>
+        <NotFoundPage path={path} />
+      </PageErrorBoundary>
+    ),
     initialPath: win.location.pathname,
   });
-  new HistoryMirror(navigator as Navigator<unknown>, win).start();
+  new HistoryMirror(navigator as Navigator<unknown>, win, HISTORY_STATE_KEY).start();
   platform.lifecycle.onBackButton(() => {
     if (!navigator.handleBack()) void platform.lifecycle.exitApp();
   });

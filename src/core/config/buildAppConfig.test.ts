@@ -76,8 +76,6 @@ describe('the app configuration record', () => {
       {
         icon: 0xf302,
         title: 'Aesthetic Vellumora',
-        text2: '',
-        text3: '',
         navigationStyle: 'backButton',
         adsEnabled: true,
         bannerPlacements: ['adMobBanner'],
@@ -92,8 +90,6 @@ describe('the app configuration record', () => {
       {
         icon: 0xf00a,
         title: 'Vellumora',
-        text2: '',
-        text3: '',
         searchTerms: [],
         navigationStyle: 'drawer',
         adsEnabled: false,
@@ -109,8 +105,6 @@ describe('the app configuration record', () => {
       {
         icon: 0xf129,
         title: 'About',
-        text2: 'null',
-        text3: 'null',
         searchTerms: [],
         navigationStyle: 'null',
         adsEnabled: false,
@@ -122,7 +116,7 @@ describe('the app configuration record', () => {
       },
     ],
   ])('gives the %s screen its common fields', (_kind, screen, expected) => {
-    expect(screen).toMatchObject({ ...expected, flag1: true, flag2: true, extraItems: [] });
+    expect(screen).toMatchObject(expected);
   });
 
   it('gives every gallery its own folder, two columns, image-only tiles and the one gallery theme', () => {
@@ -131,7 +125,6 @@ describe('the app configuration record', () => {
       expect(g).toMatchObject({
         columns: 2,
         tileStyle: 'GridTileStyle.imageOnly',
-        flag3: true,
         theme: galleries[0]!.theme,
       });
       for (const p of g.content.photos) {
@@ -302,8 +295,6 @@ describe('the app configuration record', () => {
   it('carries the rating record with the app id as store id', () => {
     expect(config.rating).toEqual({
       enabled: true,
-      number1: 1,
-      number2: 1,
       storeId: 'com.quillmarsh.Vellumora4k',
       message:
         "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",

@@ -45,20 +45,14 @@ export interface ScreenConfigBase {
   /** FontAwesome 5 solid code point. */
   readonly icon: number;
   readonly title: string;
-  /** Two optional texts whose meaning the builder has not settled. */
-  readonly text2: string;
-  readonly text3: string;
   readonly searchTerms: readonly string[];
   /** "drawer", "none", or anything else for a back arrow. */
   readonly navigationStyle: string;
-  readonly flag1: boolean;
   readonly appBarActions: readonly AppBarAction[] | null;
   readonly theme: AppTheme | null;
   readonly adsEnabled: boolean;
-  readonly flag2: boolean;
   readonly bannerPlacements: readonly string[];
   readonly interstitialPlacements: readonly string[];
-  readonly extraItems: readonly unknown[];
   readonly nativePlacements: readonly string[] | null;
 }
 
@@ -68,7 +62,6 @@ export interface GalleryConfig extends ScreenConfigBase {
   readonly content: GalleryContent;
   readonly columns: number;
   readonly tileStyle: 'GridTileStyle.imageOnly';
-  readonly flag3: boolean;
 }
 
 export interface ItemRef {
@@ -163,8 +156,6 @@ export interface CrashReportingConfig {
 
 export interface RateConfig {
   readonly enabled: boolean;
-  readonly number1: number;
-  readonly number2: number;
   readonly storeId: string;
   readonly message: string;
 }

@@ -6,7 +6,8 @@ describe('text styles as CSS', () => {
       textStyleToCss({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 }),
     ).toEqual({
       fontFamily: '"Lato", sans-serif',
-      fontSize: 20,
+      // In rem, so it follows the reader's text size.
+      fontSize: '1.25rem',
       fontWeight: 700,
       fontStyle: 'normal',
       color: 'rgba(0, 0, 0, 0)',

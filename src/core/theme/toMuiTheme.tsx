@@ -110,6 +110,9 @@ function build(theme: AppTheme): Theme {
           },
         },
       },
+      // Every control a finger can hit: at least the platform's 48 x 48 target.
+      MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
+      MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
       MuiDialog: {
         styleOverrides: {
           paper: { backgroundColor: argbToCss(theme.dialogBackgroundColor), color: onDialog },

@@ -11,8 +11,6 @@ const START = Date.UTC(2026, 0, 5, 10, 0, 0);
 
 const config: RateConfig = {
   enabled: true,
-  number1: 1,
-  number2: 1,
   storeId: 'com.quillmarsh.Vellumora4k',
   message: 'Please rate us.',
 };
@@ -51,7 +49,7 @@ async function launch(
   kind: PlatformKind = 'android',
 ): Promise<Launch> {
   const platform: FakePorts = createFakePlatform({ kind, preferences });
-  const prompt = new RatePrompt(config, platform);
+  const prompt = new RatePrompt(config, platform, kind);
   const dialog = new DialogDouble();
   prompt.start(dialog.show);
   await flush();
@@ -142,7 +140,7 @@ describe('when the dialog opens', () => {
     vi.setSystemTime(START + 2 * DAY);
     const preferences = new FakePreferences({ rateApp_minimumDate: String(START + DAY) });
     const platform = createFakePlatform({ preferences });
-    const prompt = new RatePrompt(config, platform);
+    const prompt = new RatePrompt(config, platform, platform.kind);
     const dialog = new DialogDouble();
     void prompt.check();
     prompt.start(dialog.show);

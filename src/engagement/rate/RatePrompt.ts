@@ -1,6 +1,6 @@
 import type { RateConfig } from '../../core/config/types';
 import { debugLog } from '../../lib/debugLog';
-import type { Platform } from '../../platform/Platform';
+import type { Platform, PlatformKind } from '../../platform/Platform';
 import { RatingStateStore, type RatingState } from './RatingStateStore';
 
 export type RateAnswer = 'rate' | 'later' | 'noThanks';
@@ -29,6 +29,7 @@ export class RatePrompt {
   constructor(
     private readonly config: RateConfig,
     private readonly platform: Platform,
+    private readonly os: PlatformKind,
   ) {
     this.store = new RatingStateStore(platform.preferences);
   }
@@ -84,7 +85,7 @@ export class RatePrompt {
   }
 
   private async present(state: RatingState): Promise<void> {
-    if (this.platform.kind === 'ios' && (await this.platform.review.isAvailable())) {
+    if (this.os === 'ios' && (await this.platform.review.isAvailable())) {
       await this.platform.review.requestReview();
       await this.remindLater(state);
       return;
@@ -114,7 +115,7 @@ export class RatePrompt {
   }
 
   private async openStorePage(): Promise<void> {
-    const storeId = this.platform.kind === 'ios' ? IOS_STORE_ID : this.config.storeId;
+    const storeId = this.os === 'ios' ? IOS_STORE_ID : this.config.storeId;
     // No store id (iOS in this build): nothing to open.
     if (storeId === '') return;
     const url = `https://play.google.com/store/apps/details?id=${encodeURIComponent(storeId)}`;

@@ -51,10 +51,8 @@ function setUp() {
   const life = fakeLifecycle();
   const out = { log: vi.fn(), error: vi.fn() };
   const controller = { setMinimumInterval: vi.fn() };
-  const service = StatsService.create(config, controller, life.lifecycle, {
-    fetch: http.fetch,
-    console: out,
-  });
+  const service = new StatsService(config, controller, { fetch: http.fetch, console: out });
+  service.start(life.lifecycle);
   return { service, http, out, controller, emit: life.emit };
 }
 
@@ -300,15 +298,20 @@ describe('StatsService switches and accessor', () => {
     expect(service.adsEnabledFor('admob')).toBe(expected);
   });
 
-  it('fails with "No initialized" before creation and returns the created service after', async () => {
+  it('fails with "No initialized" before start and returns the started service after', async () => {
     vi.resetModules();
     const fresh = await import('./StatsService');
     expect(() => fresh.statsService()).toThrow('No initialized');
-    const { lifecycle } = fakeLifecycle();
-    const created = fresh.StatsService.create(config, { setMinimumInterval: () => {} }, lifecycle, {
-      fetch: fakeFetch().fetch,
-      console: { log: () => {}, error: () => {} },
-    });
+    const created = new fresh.StatsService(
+      config,
+      { setMinimumInterval: () => {} },
+      {
+        fetch: fakeFetch().fetch,
+        console: { log: () => {}, error: () => {} },
+      },
+    );
+    expect(() => fresh.statsService()).toThrow('No initialized');
+    created.start(fakeLifecycle().lifecycle);
     expect(fresh.statsService()).toBe(created);
   });
 });

@@ -28,6 +28,10 @@ export function statsService(): StatsService {
   return current;
 }
 
+function becomeCurrent(service: StatsService): void {
+  current = service;
+}
+
 /** Client of the builder's statistics service: usage pings, signed ad events and the remote ad settings. */
 export class StatsService {
   readonly webClient: typeof fetch;
@@ -52,18 +56,11 @@ export class StatsService {
     this.out = deps.console ?? console;
   }
 
-  /** Creates the process's client, follows the app's lifecycle and sends the first ping (not awaited). */
-  static create(
-    configuration: StatsServiceConfig,
-    controller: InterstitialIntervalTarget,
-    lifecycle: LifecyclePort,
-    deps: StatsServiceDeps,
-  ): StatsService {
-    const service = new StatsService(configuration, controller, deps);
-    current = service;
-    lifecycle.onStateChange((state) => service.handleLifecycle(state));
-    void service.ping();
-    return service;
+  /** Becomes the process's client, follows the app's lifecycle and sends the first ping (not awaited). */
+  start(lifecycle: LifecyclePort): void {
+    becomeCurrent(this);
+    lifecycle.onStateChange((state) => this.handleLifecycle(state));
+    void this.ping();
   }
 
   /** Ads of a network are on while the remote switch is on and the network is not switched off. */

@@ -46,6 +46,7 @@ export class FakePhotoSwipe {
     this.initialised = true;
   }
   updateSize() {}
+  refreshSlideContent = vi.fn();
   getNumItems() {
     return (this.options.dataSource as unknown[]).length;
   }

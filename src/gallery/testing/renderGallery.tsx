@@ -6,13 +6,17 @@ import { buildAppConfig } from '../../core/config/buildAppConfig';
 import { MessageBarHost } from '../../lib/messageBar/MessageBarHost';
 import { MessageBarService } from '../../lib/messageBar/MessageBarService';
 import { Navigator, NavigatorView, type PageRender } from '../../lib/navigation';
+import type { PlatformKind } from '../../platform/Platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/createFakePlatform';
 import { NavigationHooks } from '../../screens/opening/NavigationHooks';
 
 const plain = { failure: {}, success: {}, default: {} };
 
 /** Renders a page as the top of a navigator, with the services a gallery page reads. */
-export function renderGallery(pageFor: (platform: FakePlatform) => () => ReactNode) {
+export function renderGallery(
+  pageFor: (platform: FakePlatform) => () => ReactNode,
+  { os = 'android' }: { os?: PlatformKind } = {},
+) {
   const platform = createFakePlatform();
   const page = pageFor(platform);
   const messageBar = new MessageBarService();
@@ -27,6 +31,7 @@ export function renderGallery(pageFor: (platform: FakePlatform) => () => ReactNo
   const services = {
     config,
     platform,
+    os,
     navigator,
     messageBar,
     navigationHooks,

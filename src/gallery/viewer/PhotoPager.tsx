@@ -11,11 +11,12 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { useHasDialogAbove, useIsTopPage } from '../../lib/navigation';
+import { useRetryWhenOnline } from '../../screens/useRetryWhenOnline';
 import { loadPhotoSwipe } from './loadPhotoSwipe';
 import { PhotoPagerFlow } from './PhotoPagerFlow';
 import { pictureTransitionName } from './pictureTransitionName';
 
-export type PhotoPagerHandle = Pick<PhotoPagerFlow, 'fill' | 'position' | 'currentImage'>;
+export type PhotoPagerHandle = Pick<PhotoPagerFlow, 'fill' | 'fit' | 'position' | 'currentImage'>;
 
 export interface PhotoPagerProps {
   readonly slides: SlideData[];
@@ -51,11 +52,13 @@ export function PhotoPager({
   const indexChanged = useEffectEvent(onIndexChange);
   const tapped = useEffectEvent(onTap);
   const zoomedOut = useEffectEvent(onZoomedOut);
+  useRetryWhenOnline(errorSlots.size > 0 ? errorSlots : null, () => flow.current?.reloadFailed());
 
   useImperativeHandle(
     ref,
     () => ({
       fill: () => flow.current?.fill(),
+      fit: () => flow.current?.fit(),
       position: () => flow.current?.position() ?? initialIndex,
       currentImage: () => flow.current?.currentImage() ?? null,
     }),

@@ -74,6 +74,8 @@ export class PhotoPagerFlow {
         events.onErrorSlotsChange(new Map(this.#errorSlots));
     });
     pswp.init();
+    // The viewer page is the named dialog; the library's unnamed one inside it would be a second.
+    pswp.element?.removeAttribute('role');
     this.#pswp = pswp;
     // The banner strip below may appear or change the pager's height without a window resize.
     this.#resizes = new ResizeObserver(() => pswp.updateSize(true));
@@ -87,6 +89,12 @@ export class PhotoPagerFlow {
     slide?.zoomTo(slide.zoomLevels.fill);
   }
 
+  /** Zooms the page on screen back to its fitted size. */
+  fit(): void {
+    const slide = this.#pswp?.currSlide;
+    slide?.zoomTo(slide.zoomLevels.initial);
+  }
+
   /**
    * The pager's position in pages: fractional while a finger holds it between two pages, the page
    * it is settling on once the finger has lifted.
@@ -98,6 +106,11 @@ export class PhotoPagerFlow {
     const scroll = pswp.mainScroll;
     // At rest the main scroll sits at getCurrSlideX(); the difference is the drag under way.
     return pswp.potentialIndex + (scroll.getCurrSlideX() - scroll.x) / (scroll.slideWidth || 1);
+  }
+
+  /** Loads again the pictures that could not be loaded. */
+  reloadFailed(): void {
+    for (const index of [...this.#errorSlots.keys()]) this.#pswp?.refreshSlideContent(index);
   }
 
   /** The picture on screen, once it has loaded. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { galleryScreen } from '../../screens/testing/screenFixtures';
 import { FakePhotoSwipe } from '../testing/FakePhotoSwipe';
@@ -46,17 +46,17 @@ const config = galleryScreen('/photogallery_1620207043_e6d2fe3eaa', [], {
 async function openViewer(
   options: { index?: number; wallpaperEnabled?: boolean; kind?: 'android' | 'ios' } = {},
 ) {
-  const view = renderGallery((platform) => {
-    if (options.kind === 'ios') platform.device.info = { platform: 'ios' };
-    return () => (
+  const view = renderGallery(
+    () => () => (
       <PhotoViewerScreen
         pictures={pictures}
         index={options.index ?? 4}
         config={config}
         wallpaperEnabled={options.wallpaperEnabled ?? true}
       />
-    );
-  });
+    ),
+    { os: options.kind ?? 'android' },
+  );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(
     document.querySelector('[data-photo-pager]')?.getAttribute('data-photo-pager') ?? 'ready',
@@ -138,6 +138,44 @@ describe('PhotoViewerScreen', () => {
     expect(title()).not.toBeNull();
   });
 
+  it.each(['Escape', 'Enter', ' '])(
+    'by keyboard, Zoom hands focus to the picture and %j there zooms out with focus back on Zoom',
+    async (key) => {
+      const { pager } = await openViewer();
+      const zoom = screen.getByRole('button', { name: 'Zoom' });
+      zoom.focus();
+      fireEvent.click(zoom);
+      const picture = screen.getByRole('img', { name: /^Picture 5 of 17, / });
+      expect(document.activeElement).toBe(picture);
+      expect(picture.tabIndex).toBe(0);
+      fireEvent.keyDown(picture, { key });
+      expect(pager.currSlide.zoomTo).toHaveBeenLastCalledWith(0.1667);
+      expect(title()).not.toBeNull();
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Zoom' }));
+    },
+  );
+
+  it('ignores other keys on the picture and keys from the controls above it', async () => {
+    await openViewer();
+    fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
+    const picture = screen.getByRole('img', { name: /^Picture 5 of 17, / });
+    fireEvent.keyDown(picture, { key: 'a' });
+    expect(title()).toBeNull();
+  });
+
+  it('is a modal named after the picture, and announces the picture a page change shows', async () => {
+    const { pager } = await openViewer();
+    const viewer = screen.getByRole('dialog', { name: /^Picture 5 of 17, / });
+    expect(viewer).toHaveAttribute('aria-modal', 'true');
+    expect(within(viewer).getByRole('status')).toHaveTextContent('');
+    act(() => {
+      pager.drag(0.3);
+      pager.release(5);
+    });
+    expect(within(viewer).getByRole('status')).toHaveTextContent(/^Picture 6 of 17, /);
+    expect(viewer).toHaveAccessibleName(/^Picture 6 of 17, /);
+  });
+
   it('share passes the pager position, set as wallpaper its own action', async () => {
     const { pager } = await openViewer({ index: 4 });
     act(() => pager.drag(0.5));
@@ -183,6 +221,17 @@ describe('PhotoViewerScreen', () => {
     document.body.append(slot);
     act(() => void pager.filters.get('contentErrorElement')!(slot, { index: 4 }));
     expect(slot.querySelector('[data-icon="error_outline"]')).not.toBeNull();
+  });
+
+  it('loads a failed picture again once the network is back', async () => {
+    const { pager, platform } = await openViewer();
+    const slot = document.createElement('div');
+    document.body.append(slot);
+    act(() => void pager.filters.get('contentErrorElement')!(slot, { index: 4 }));
+    act(() => platform.connectivity.emit('none'));
+    expect(pager.refreshSlideContent).not.toHaveBeenCalled();
+    act(() => platform.connectivity.emit('wifi'));
+    expect(pager.refreshSlideContent.mock.calls).toEqual([[4]]);
   });
 
   it('leaves the keys to a dialog open over the viewer', async () => {

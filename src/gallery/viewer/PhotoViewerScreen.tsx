@@ -7,11 +7,15 @@ import { argbToCss } from '../../core/theme/argbToCss';
 import { MaterialIcon } from '../../core/theme/icons/MaterialIcon';
 import { themeFor } from '../../core/theme/themeFor';
 import { ScreenThemeProvider } from '../../screens/frame/ScreenThemeProvider';
+import { insetFocusRing } from '../../lib/insetFocusRing';
+import { useFocusOnClose } from '../../lib/useFocusOnClose';
+import { visuallyHidden } from '../../lib/visuallyHidden';
 import { useViewerWallpaper } from '../../wallpaper/useViewerWallpaper';
+import { pictureLabel } from '../pictureLabel';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import { slidesFor } from './slidesFor';
 import { useLeaveViewer } from './useLeaveViewer';
-import { useRunsOnIos } from './useRunsOnIos';
+import { useKeyboardZoom } from './useKeyboardZoom';
 import { ViewerActions } from './ViewerActions';
 import { ViewerTitleBar } from './ViewerTitleBar';
 
@@ -36,13 +40,20 @@ export function PhotoViewerScreen({
   landingFor,
 }: PhotoViewerScreenProps) {
   const app = useAppConfig();
-  const { platform } = useServices();
+  const { platform, os } = useServices();
   const theme = themeFor(config, app);
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
   const pager = useRef<PhotoPagerHandle>(null);
-  const runsOnIos = useRunsOnIos(platform);
+  const { pictureRef, zoomButtonRef, zoomIn, onPictureKeyDown } = useKeyboardZoom({
+    pager,
+    controlsVisible,
+    setControlsVisible,
+  });
+  const [announcement, setAnnouncement] = useState('');
+  const labelOf = (at: number) => pictureLabel(at, pictures.length, config.title);
   const wallpaper = useViewerWallpaper({ pictures, currentIndex, config });
+  const setAsWallpaperRef = useFocusOnClose<HTMLButtonElement>(wallpaper.cropScreen !== null);
   const slides = useMemo(
     () =>
       slidesFor(pictures, (path) => platform.assets.urlOf(path), {
@@ -64,31 +75,46 @@ export function PhotoViewerScreen({
       {wallpaper.cropScreen ?? (
         <Box
           data-photo-viewer
+          role="dialog"
+          aria-modal="true"
+          aria-label={labelOf(currentIndex)}
           sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: BLACK }}
         >
           <Box sx={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
-            <PhotoPager
-              ref={pager}
-              slides={slides}
-              // The pager is rebuilt on the page it was left at (after the crop screen).
-              initialIndex={currentIndex}
-              background={controlsVisible ? argbToCss(theme.colorScheme.background) : BLACK}
-              onIndexChange={setCurrentIndex}
-              onTap={() => setControlsVisible((visible) => !visible)}
-              onZoomedOut={() => setControlsVisible(true)}
-              errorView={
-                <MaterialIcon codePoint={ERROR_ICON} color={argbToCss(theme.errorColor)} />
-              }
-            />
+            <Box
+              ref={pictureRef}
+              role="img"
+              aria-label={labelOf(currentIndex)}
+              tabIndex={controlsVisible ? -1 : 0}
+              {...insetFocusRing}
+              onKeyDown={onPictureKeyDown}
+              sx={{ position: 'absolute', inset: 0 }}
+            >
+              <PhotoPager
+                ref={pager}
+                slides={slides}
+                // The pager is rebuilt on the page it was left at (after the crop screen).
+                initialIndex={currentIndex}
+                background={controlsVisible ? argbToCss(theme.colorScheme.background) : BLACK}
+                onIndexChange={(at) => {
+                  setCurrentIndex(at);
+                  setAnnouncement(labelOf(at));
+                }}
+                onTap={() => setControlsVisible((visible) => !visible)}
+                onZoomedOut={() => setControlsVisible(true)}
+                errorView={
+                  <MaterialIcon codePoint={ERROR_ICON} color={argbToCss(theme.errorColor)} />
+                }
+              />
+            </Box>
             {controlsVisible && (
               <>
                 <ViewerTitleBar title={picture?.title ?? ''} theme={theme} onBack={leave} />
                 <ViewerActions
-                  showSetAsWallpaper={wallpaperEnabled && runsOnIos === false}
-                  onZoom={() => {
-                    pager.current?.fill();
-                    setControlsVisible(false);
-                  }}
+                  showSetAsWallpaper={wallpaperEnabled && os !== 'ios'}
+                  zoomRef={zoomButtonRef}
+                  setAsWallpaperRef={setAsWallpaperRef}
+                  onZoom={zoomIn}
                   onShare={() => wallpaper.onShare(pager.current?.position() ?? currentIndex)}
                   onSetAsWallpaper={wallpaper.onSetAsWallpaper}
                 />
@@ -96,6 +122,9 @@ export function PhotoViewerScreen({
             )}
           </Box>
           <BannerStrip config={config} />
+          <Box role="status" sx={visuallyHidden}>
+            {announcement}
+          </Box>
         </Box>
       )}
       {wallpaper.overlays}

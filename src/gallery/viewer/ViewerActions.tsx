@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { MaterialIcon } from '../../core/theme/icons/MaterialIcon';
@@ -6,8 +7,10 @@ import { clearOfMessageBar } from '../../lib/messageBar/clearOfMessageBar';
 export interface ViewerActionsProps {
   readonly showSetAsWallpaper: boolean;
   readonly onZoom: () => void;
+  readonly zoomRef?: Ref<HTMLButtonElement>;
   readonly onShare: () => void;
   readonly onSetAsWallpaper: () => void;
+  readonly setAsWallpaperRef?: Ref<HTMLButtonElement>;
 }
 
 const ZOOM_ICON = 0xe6ff;
@@ -18,8 +21,10 @@ const WALLPAPER_ICON = 0xe6ca;
 export function ViewerActions({
   showSetAsWallpaper,
   onZoom,
+  zoomRef,
   onShare,
   onSetAsWallpaper,
+  setAsWallpaperRef,
 }: ViewerActionsProps) {
   return (
     <Box
@@ -33,15 +38,25 @@ export function ViewerActions({
         gap: '8px',
       }}
     >
-      <RoundAction label="Zoom" tag="zoom" icon={ZOOM_ICON} onClick={onZoom} />
+      <RoundAction label="Zoom" tag="zoom" icon={ZOOM_ICON} onClick={onZoom} buttonRef={zoomRef} />
       <RoundAction label="Share" tag="share" icon={SHARE_ICON} onClick={onShare} />
       {showSetAsWallpaper && (
         <Fab
+          ref={setAsWallpaperRef}
           color="secondary"
           variant="extended"
           data-transition-tag="wallpaper"
           onClick={onSetAsWallpaper}
-          sx={{ gap: 1 }}
+          // Larger text wraps the label inside the button, which grows to hold it.
+          sx={{
+            gap: 1,
+            height: 'auto',
+            maxWidth: 'calc(100vw - 32px)',
+            minHeight: 48,
+            py: 1,
+            lineHeight: 1.3,
+            textAlign: 'center',
+          }}
         >
           SET AS WALLPAPER
           <MaterialIcon codePoint={WALLPAPER_ICON} />
@@ -56,12 +71,14 @@ interface RoundActionProps {
   readonly tag: string;
   readonly icon: number;
   readonly onClick: () => void;
+  readonly buttonRef?: Ref<HTMLButtonElement>;
 }
 
 /** A circular 56x56 floating button named after its action. */
-function RoundAction({ label, tag, icon, onClick }: RoundActionProps) {
+function RoundAction({ label, tag, icon, onClick, buttonRef }: RoundActionProps) {
   return (
     <Fab
+      ref={buttonRef}
       color="secondary"
       aria-label={label}
       data-transition-tag={tag}

@@ -21,7 +21,7 @@ function start(initialPath?: string) {
     unknownRoute: (name) => `missing ${name}`,
     initialPath,
   });
-  mirror = new HistoryMirror(navigator as Navigator<unknown>, window);
+  mirror = new HistoryMirror(navigator as Navigator<unknown>, window, 'vellumoraNav');
   mirror.start();
   return navigator;
 }

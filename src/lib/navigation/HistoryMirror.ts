@@ -1,7 +1,5 @@
 import type { Navigator } from './Navigator';
 
-const STATE_KEY = 'vellumoraNav';
-
 interface MirroredEntry {
   readonly id: number;
   readonly path: string;
@@ -28,6 +26,8 @@ export class HistoryMirror {
   constructor(
     private readonly navigator: Navigator<unknown>,
     private readonly win: HistoryWindow,
+    /** The key of the history state's field this mirror marks its entries in. */
+    private readonly stateKey: string,
   ) {}
 
   start(): void {
@@ -113,12 +113,12 @@ export class HistoryMirror {
   }
 
   private stateAt(index: number, id: number): Record<string, unknown> {
-    return { [STATE_KEY]: { session: this.session, index, id } };
+    return { [this.stateKey]: { session: this.session, index, id } };
   }
 
   private indexIn(state: unknown): number | null {
     if (typeof state !== 'object' || state === null) return null;
-    const mark = (state as Record<string, unknown>)[STATE_KEY];
+    const mark = (state as Record<string, unknown>)[this.stateKey];
     if (typeof mark !== 'object' || mark === null) return null;
     const { session, index } = mark as { session?: unknown; index?: unknown };
     return session === this.session && typeof index === 'number' ? index : null;

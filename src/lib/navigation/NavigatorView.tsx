@@ -1,36 +1,82 @@
-import { useSyncExternalStore } from 'react';
+import Box from '@mui/material/Box';
+import type { CSSObject } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { visuallyHidden } from '../visuallyHidden';
 import type { AppNavigator } from './AppNavigator';
 import { DialogLayer } from './DialogLayer';
+import { FocusKeeper } from './FocusKeeper';
 import { NavigatorContext } from './NavigatorContext';
 import { PageLayer } from './PageLayer';
 
-/** Draws every entry of the stack: the top page visible, covered pages kept alive, dialogs over them. */
-export function NavigatorView({ navigator }: { readonly navigator: AppNavigator }) {
+const NO_ENTRANCE: CSSObject = {};
+
+interface NavigatorViewProps {
+  readonly navigator: AppNavigator;
+  /** The look the top page comes in with. */
+  readonly pageEntrance?: CSSObject;
+  /** Where a page's keyboard focus starts, searched inside the page; its text is the page's title. */
+  readonly headingSelector?: string;
+}
+
+/**
+ * Draws every entry of the stack: the top page visible (coming in with the caller's `pageEntrance`
+ * look), covered pages kept alive, dialogs over them.
+ */
+export function NavigatorView({
+  navigator,
+  pageEntrance = NO_ENTRANCE,
+  headingSelector = 'h1',
+}: NavigatorViewProps) {
   const routes = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.routes,
   );
+  const container = useRef<HTMLDivElement>(null);
+  const liveRegion = useRef<HTMLDivElement>(null);
+  const keeper = useRef<FocusKeeper | null>(null);
+  useEffect(() => {
+    const created = new FocusKeeper({
+      layerOf: (id) =>
+        container.current?.querySelector<HTMLElement>(`[data-route-id="${id}"]`) ?? null,
+      headingSelector,
+      announce: (title) => {
+        if (liveRegion.current) liveRegion.current.textContent = title;
+      },
+    });
+    keeper.current = created;
+    const stopObserving = navigator.addObserver(created);
+    return () => {
+      stopObserving();
+      keeper.current = null;
+    };
+  }, [navigator, headingSelector]);
   const topPage = routes.findLastIndex((route) => route.kind === 'page');
+  const topPageId = routes[topPage]?.id ?? -1;
+  useLayoutEffect(() => keeper.current?.settle(topPageId), [routes, topPageId]);
   const lastIndex = routes.length - 1;
   return (
     <NavigatorContext.Provider value={navigator}>
-      {routes.map((route, index) =>
-        route.kind === 'page' ? (
-          <PageLayer
-            key={route.id}
-            route={route}
-            isTopPage={index === topPage}
-            hasDialogAbove={index === topPage && index < lastIndex}
-          />
-        ) : (
-          <DialogLayer
-            key={route.id}
-            navigator={navigator}
-            route={route}
-            hasDialogAbove={index < lastIndex}
-          />
-        ),
-      )}
+      <Box ref={container} sx={{ display: 'contents' }}>
+        {routes.map((route, index) =>
+          route.kind === 'page' ? (
+            <PageLayer
+              key={route.id}
+              route={route}
+              isTopPage={index === topPage}
+              hasDialogAbove={index === topPage && index < lastIndex}
+              entrance={pageEntrance}
+            />
+          ) : (
+            <DialogLayer
+              key={route.id}
+              navigator={navigator}
+              route={route}
+              hasDialogAbove={index < lastIndex}
+            />
+          ),
+        )}
+        <Box ref={liveRegion} role="status" aria-live="polite" sx={visuallyHidden} />
+      </Box>
     </NavigatorContext.Provider>
   );
 }

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { CSSObject } from '@mui/material/styles';
 import { memo, useMemo } from 'react';
 import type { PageRender } from './AppNavigator';
 import type { NavigatorRoute } from './Navigator';
@@ -10,6 +11,7 @@ interface PageLayerProps {
   readonly route: NavigatorRoute<PageRender>;
   readonly isTopPage: boolean;
   readonly hasDialogAbove: boolean;
+  readonly entrance: CSSObject;
 }
 
 /** One page of the stack; memoised so a change elsewhere in the stack does not redraw it. */
@@ -17,6 +19,7 @@ export const PageLayer = memo(function PageLayer({
   route,
   isTopPage,
   hasDialogAbove,
+  entrance,
 }: PageLayerProps) {
   const placement = useMemo(() => ({ isTopPage, hasDialogAbove }), [isTopPage, hasDialogAbove]);
   // Built once per route: covering or uncovering the page then redraws only the parts that ask
@@ -26,11 +29,12 @@ export const PageLayer = memo(function PageLayer({
     <EntryContext.Provider value={route}>
       <RouteContext.Provider value={placement}>
         <Box
+          data-route-id={route.id}
           data-route-path={route.path}
           data-top-page={isTopPage ? 'true' : undefined}
           inert={!isTopPage}
           aria-hidden={isTopPage ? undefined : true}
-          sx={isTopPage ? topPageSx : coveredPageSx}
+          sx={isTopPage ? topPageSx(entrance) : coveredPageSx}
         >
           {page}
         </Box>

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'react';
 import { EntryContext } from './EntryContext';
 import { useNavigator } from './useNavigator';
 
@@ -9,12 +9,9 @@ import { useNavigator } from './useNavigator';
 export function useBackInterceptor(active: boolean, onBack: () => void): void {
   const navigator = useNavigator();
   const route = useContext(EntryContext);
-  const handler = useRef(onBack);
-  useEffect(() => {
-    handler.current = onBack;
-  });
+  const handle = useEffectEvent(onBack);
   useEffect(() => {
     if (!active || !route) return undefined;
-    return navigator.addBackInterceptor(route, () => handler.current());
+    return navigator.addBackInterceptor(route, () => handle());
   }, [active, navigator, route]);
 }

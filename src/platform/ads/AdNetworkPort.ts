@@ -59,6 +59,8 @@ export interface NativeDisplayOptions {
   readonly layout: 'full';
   readonly showMedia: boolean;
   readonly ratingColor: string;
+  /** Drawn round each star, so the stars stand out from the card whatever their fill. */
+  readonly ratingOutlineColor: string;
   readonly adLabel: NativeTextOptions;
   readonly headline: NativeTextOptions;
   readonly advertiser: NativeTextOptions;

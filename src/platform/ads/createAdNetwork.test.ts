@@ -1,12 +1,8 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
-
-const settings = vi.hoisted(() => ({ VITE_AD_NETWORK: 'demo' as 'demo' | 'admob' }));
-vi.mock('../../core/settings/settings', () => ({ settings }));
-
-const { createAdNetwork } = await import('./createAdNetwork');
-const { AdMobNetwork } = await import('./admob/AdMobNetwork');
-const { DemoAdNetwork } = await import('./demo/DemoAdNetwork');
+import { describe, expect, it } from 'vitest';
+import { createAdNetwork } from './createAdNetwork';
+import { AdMobNetwork } from './admob/AdMobNetwork';
+import { DemoAdNetwork } from './demo/DemoAdNetwork';
 
 describe('createAdNetwork', () => {
   it.each([
@@ -16,7 +12,6 @@ describe('createAdNetwork', () => {
     ['demo', 'android', DemoAdNetwork],
     ['demo', 'web', DemoAdNetwork],
   ] as const)('%s on %s', (network, kind, expected) => {
-    settings.VITE_AD_NETWORK = network;
-    expect(createAdNetwork(kind)).toBeInstanceOf(expected);
+    expect(createAdNetwork(kind, network)).toBeInstanceOf(expected);
   });
 });

@@ -1,5 +1,4 @@
 import { AdMob } from '@capacitor-community/admob';
-import { settings } from '../../core/settings/settings';
 import type { PlatformKind } from '../Platform';
 import type { AdNetworkPort } from './AdNetworkPort';
 import { AdMobNetwork } from './admob/AdMobNetwork';
@@ -7,9 +6,10 @@ import { windowOverlayPage } from './admob/windowOverlayPage';
 import { DemoAdNetwork } from './demo/DemoAdNetwork';
 import { readDemoAdsMode } from './demo/readDemoAdsMode';
 
+export type AdNetworkChoice = 'demo' | 'admob';
+
 /** AdMob on a phone when the build asks for it; the house-ads network everywhere else. */
-export function createAdNetwork(kind: PlatformKind): AdNetworkPort {
-  if (settings.VITE_AD_NETWORK === 'admob' && kind !== 'web')
-    return new AdMobNetwork(AdMob, windowOverlayPage());
+export function createAdNetwork(kind: PlatformKind, choice: AdNetworkChoice): AdNetworkPort {
+  if (choice === 'admob' && kind !== 'web') return new AdMobNetwork(AdMob, windowOverlayPage());
   return new DemoAdNetwork(readDemoAdsMode(globalThis.localStorage));
 }

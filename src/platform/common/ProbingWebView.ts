@@ -1,7 +1,7 @@
 import type { InAppWebViewPort } from '../inAppWebView';
 import { isNetworkFailure } from '../NetworkFailure';
 import { fetchProbe, type FetchProbeOptions } from './fetchProbe';
-import { isHttpUrl } from './isHttpUrl';
+import { isHttpUrl } from '../../lib/isHttpUrl';
 
 /** Probes an address before the frame loads it; only http(s) addresses may load. */
 export class ProbingWebView implements InAppWebViewPort {

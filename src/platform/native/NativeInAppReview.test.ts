@@ -1,3 +1,5 @@
+import { NotAvailable } from '../NotAvailable';
+import { WebInAppReview } from '../web/WebInAppReview';
 import { NativeInAppReview } from './NativeInAppReview';
 
 const plugins = vi.hoisted(() => ({ review: { requestReview: vi.fn(async () => {}) } }));
@@ -13,10 +15,17 @@ describe('NativeInAppReview', () => {
     expect(plugins.review.requestReview).toHaveBeenCalledWith();
   });
 
-  it('is not available on Android, which hands over to the store page', async () => {
-    const review = new NativeInAppReview('android');
+  it.each([
+    ['Android', new NativeInAppReview('android')],
+    ['the web', new WebInAppReview()],
+  ])('is not available on %s, which hands over to the store page', async (_, review) => {
     await expect(review.isAvailable()).resolves.toBe(false);
-    await expect(review.requestReview()).rejects.toThrow('not available on this platform');
+    const failure = await review.requestReview().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(NotAvailable);
+    expect(failure).toMatchObject({
+      facility: 'In-app review',
+      message: 'In-app review is not available on this platform',
+    });
     expect(plugins.review.requestReview).not.toHaveBeenCalled();
   });
 });

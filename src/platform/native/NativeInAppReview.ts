@@ -1,5 +1,6 @@
 import { InAppReview } from '@capacitor-community/in-app-review';
 import type { InAppReviewPort } from '../inAppReview';
+import { NotAvailable } from '../NotAvailable';
 
 /** The system review dialog on iOS; Android hands over to the store page instead. */
 export class NativeInAppReview implements InAppReviewPort {
@@ -10,7 +11,7 @@ export class NativeInAppReview implements InAppReviewPort {
   }
 
   async requestReview(): Promise<void> {
-    if (this.platform !== 'ios') throw new Error('In-app review is not available on this platform');
+    if (this.platform !== 'ios') throw new NotAvailable('In-app review');
     await InAppReview.requestReview();
   }
 }

@@ -1,6 +1,6 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import type { UrlLauncherPort } from '../urlLauncher';
-import { isHttpUrl } from '../common/isHttpUrl';
+import { isHttpUrl } from '../../lib/isHttpUrl';
 
 /** The default browser (or the store app for its https address); only http(s) addresses. */
 export class NativeUrlLauncher implements UrlLauncherPort {

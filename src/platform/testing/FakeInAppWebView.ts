@@ -1,5 +1,5 @@
 import type { InAppWebViewPort } from '../inAppWebView';
-import { isHttpUrl } from '../common/isHttpUrl';
+import { isHttpUrl } from '../../lib/isHttpUrl';
 
 /** Every http(s) address answers unless listed in `unreachable` (or `offline` is set). */
 export class FakeInAppWebView implements InAppWebViewPort {

@@ -1,5 +1,5 @@
 import type { UrlLauncherPort } from '../urlLauncher';
-import { isHttpUrl } from '../common/isHttpUrl';
+import { isHttpUrl } from '../../lib/isHttpUrl';
 
 /** Records opened addresses; like the real adapters it accepts only http(s). */
 export class FakeUrlLauncher implements UrlLauncherPort {

@@ -12,6 +12,7 @@ import { FakeInAppReview } from './FakeInAppReview';
 import { FakeInAppWebView } from './FakeInAppWebView';
 import { FakeLaunchScreen } from './FakeLaunchScreen';
 import { FakeLifecycle } from './FakeLifecycle';
+import { FakeOfflineApp } from './FakeOfflineApp';
 import { FakePreferences } from './FakePreferences';
 import { FakeShare } from './FakeShare';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
@@ -36,6 +37,7 @@ export interface FakePorts {
   readonly analytics: FakeAnalytics;
   readonly review: FakeInAppReview;
   readonly launchScreen: FakeLaunchScreen;
+  readonly offlineApp: FakeOfflineApp;
   readonly fetch: typeof fetch;
   readonly fakeFetch: FakeFetch;
 }
@@ -73,6 +75,7 @@ export function createFakePlatform<O extends Partial<Platform> = object>(
     analytics: new FakeAnalytics(),
     review: new FakeInAppReview(kind === 'ios'),
     launchScreen: new FakeLaunchScreen(),
+    offlineApp: new FakeOfflineApp(),
     fetch: fakeFetch.fetch,
     fakeFetch,
   };

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { NotAvailable } from '../NotAvailable';
 import { WEB_TEMPORARY_DIRECTORY, WebFiles } from './WebFiles';
 
 // Just enough Cache Storage for the adapter: keys are compared as URLs, bodies kept as bytes.
@@ -59,6 +60,6 @@ describe('WebFiles', () => {
   it('says why when the browser offers no Cache Storage', async () => {
     await expect(
       new WebFiles(() => undefined).writeFile('/tmp/a.png', new Uint8Array()),
-    ).rejects.toThrow('Cache Storage is not available');
+    ).rejects.toThrow(new NotAvailable('Cache Storage', 'outside a secure context'));
   });
 });

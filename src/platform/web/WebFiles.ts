@@ -1,5 +1,6 @@
 import type { FilesPort } from '../files';
 import { absolutePathSegments } from '../common/absolutePathSegments';
+import { NotAvailable } from '../NotAvailable';
 
 /** The fixed virtual folder that stands for the temporary directory in the browser. */
 export const WEB_TEMPORARY_DIRECTORY = '/tmp';
@@ -29,8 +30,7 @@ export class WebFiles implements FilesPort {
 
   private open(): Promise<Cache> {
     const storage = this.storage();
-    if (!storage)
-      throw new Error('Cache Storage is not available: the page needs a secure context');
+    if (!storage) throw new NotAvailable('Cache Storage', 'outside a secure context');
     return storage.open(CACHE_NAME);
   }
 }

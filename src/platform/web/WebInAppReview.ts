@@ -1,4 +1,5 @@
 import type { InAppReviewPort } from '../inAppReview';
+import { NotAvailable } from '../NotAvailable';
 
 /** Browsers have no in-app review dialog; the rate prompt hands over to the store page. */
 export class WebInAppReview implements InAppReviewPort {
@@ -7,6 +8,6 @@ export class WebInAppReview implements InAppReviewPort {
   }
 
   async requestReview(): Promise<void> {
-    throw new Error('In-app review is not available on this platform');
+    throw new NotAvailable('In-app review');
   }
 }

@@ -1,5 +1,5 @@
 import type { UrlLauncherPort } from '../urlLauncher';
-import { isHttpUrl } from '../common/isHttpUrl';
+import { isHttpUrl } from '../../lib/isHttpUrl';
 
 /** A new browser tab, without a handle back to this page; only http(s) addresses. */
 export class WebUrlLauncher implements UrlLauncherPort {

@@ -37,7 +37,15 @@ export function AboutContent({ config, app, onDeveloperPage, onTerms }: AboutCon
       {gap(32)}
       <Box sx={onSurface(text.overline)}>{`VERSION ${app.builderVersion} / ${app.appVersion}`}</Box>
       {gap(24)}
-      <Box component="h2" sx={{ ...onSurface(text.headline4), margin: 0 }}>
+      <Box
+        component="h2"
+        sx={{
+          ...onSurface(text.headline4),
+          margin: 0,
+          maxWidth: '100%',
+          overflowWrap: 'break-word',
+        }}
+      >
         {app.title}
       </Box>
       {gap(4)}

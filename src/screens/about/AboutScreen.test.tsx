@@ -1,14 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import * as previewMode from '../../core/config/PreviewMode';
 import type { AboutConfig } from '../../core/config/types';
 import { renderScreens } from '../testing/renderScreens';
 
 type Platform = ReturnType<typeof renderScreens>['platform'];
 
-function openAbout() {
-  const rendered = renderScreens();
+function openAbout(previewMode = false) {
+  const rendered = renderScreens({ previewMode });
   act(() => void rendered.navigator.pushNamed('/about'));
   const about = rendered.config.screens[8]!.screen as AboutConfig;
   return { ...rendered, about };
@@ -36,8 +35,7 @@ describe('AboutScreen', () => {
   });
 
   it('shows the preview notice instead in preview mode, and "Got it!" closes it', async () => {
-    vi.spyOn(previewMode, 'isPreviewMode').mockReturnValue(true);
-    const { platform, navigator } = openAbout();
+    const { platform, navigator } = openAbout(true);
     await userEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
     expect(await screen.findByText('Unavailable in preview')).toBeInTheDocument();
     expect(

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useAppConfig, useServices } from '../../core/AppContext';
-import { isPreviewMode } from '../../core/config/PreviewMode';
 import type { AboutConfig } from '../../core/config/types';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { readableOn } from '../../core/theme/readableOn';
@@ -20,13 +19,13 @@ const PREVIEW_LINES = [
 /** Who made the app and its version, the developer's page and the terms. */
 export function AboutScreen({ config }: { config: AboutConfig }) {
   const app = useAppConfig();
-  const { navigator, platform } = useServices();
+  const { navigator, platform, previewMode } = useServices();
   const theme = themeFor(config, app);
   const thumb = argbToCss(
     withOpacity(readableOn(theme.scaffoldBackgroundColor, theme.colorScheme.onSurface), 0.5),
   );
   const openDeveloperPage = () => {
-    if (isPreviewMode()) {
+    if (previewMode) {
       void navigator.showDialog(() => <PreviewNotice lines={PREVIEW_LINES} />, {
         barrierDismissible: true,
         backDismissible: true,

@@ -5,9 +5,11 @@ import { useServices } from '../../core/AppContext';
 import type { AboutConfig } from '../../core/config/types';
 import type { Platform } from '../../platform/Platform';
 import { ScreenFrame } from '../frame/ScreenFrame';
-import { isWebAddress } from './isWebAddress';
+import { isHttpUrl } from '../../lib/isHttpUrl';
 
 const ERROR_PAGE = 'assets/error_page.html';
+// The drawn title stays the About screen's; this tells the two pages apart to a screen reader.
+const TERMS_TITLE = 'Terms & Conditions';
 
 type TermsView =
   { kind: 'Probing' } | { kind: 'Terms'; url: string } | { kind: 'ErrorPage'; html: string | null };
@@ -23,7 +25,7 @@ const frameSx = {
 /** The terms page if it answers at all, else the app's own error page. */
 async function termsView(platform: Platform, address: string): Promise<TermsView> {
   const reachable =
-    isWebAddress(address) && (await platform.webView.canLoad(address).catch(() => false));
+    isHttpUrl(address) && (await platform.webView.canLoad(address).catch(() => false));
   if (reachable) return { kind: 'Terms', url: address };
   return errorPage(platform);
 }
@@ -54,8 +56,11 @@ export function TermsPage({ config }: { config: AboutConfig }) {
   }, [address, platform]);
   const showErrorPage = () => void errorPage(platform).then(setView);
   return (
-    <ScreenFrame config={frameConfig}>
-      <Box sx={{ flex: '1 1 0', minHeight: 0, position: 'relative', backgroundColor: '#fff' }}>
+    <ScreenFrame config={frameConfig} spokenTitle={TERMS_TITLE}>
+      <Box
+        aria-busy={view.kind === 'Probing'}
+        sx={{ flex: '1 1 0', minHeight: 0, position: 'relative', backgroundColor: '#fff' }}
+      >
         {view.kind === 'Probing' && (
           <CircularProgress
             aria-label="Loading"
@@ -65,7 +70,7 @@ export function TermsPage({ config }: { config: AboutConfig }) {
         {view.kind === 'Terms' && (
           <Box
             component="iframe"
-            title="Terms & Conditions"
+            title={TERMS_TITLE}
             src={view.url}
             // Someone else's page: its scripts run, but it can neither reach the app nor navigate it. On
             // the app's own origin it also loses its origin, or it could lift the sandbox.
@@ -81,13 +86,7 @@ export function TermsPage({ config }: { config: AboutConfig }) {
           />
         )}
         {view.kind === 'ErrorPage' && view.html !== null && (
-          <Box
-            component="iframe"
-            title="Terms & Conditions"
-            srcDoc={view.html}
-            sandbox=""
-            sx={frameSx}
-          />
+          <Box component="iframe" title={TERMS_TITLE} srcDoc={view.html} sandbox="" sx={frameSx} />
         )}
       </Box>
     </ScreenFrame>

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { DashboardConfig } from '../../core/config/types';
@@ -32,6 +32,15 @@ describe('DashboardScreen', () => {
     expect(counts).toEqual(
       [17, 10, 8, 6, 10, 7, 6].map((n) => `Aesthetic Vellumora, ${n} pictures`),
     );
+  });
+
+  it('shows a cover that failed to load again once the network is back', () => {
+    const { platform } = renderScreens();
+    const tile = screen.getByRole('button', { name: 'Aesthetic Vellumora, 17 pictures' });
+    fireEvent.error(tile.querySelector('img')!);
+    expect(tile.querySelector('img')).toBeNull();
+    act(() => platform.connectivity.emit('wifi'));
+    expect(tile.querySelector('img')).not.toBeNull();
   });
 
   it('opens a tile through the gate and pushes its gallery once the gate lets it', async () => {

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { BannerStrip } from '../../ads/banners/BannerStrip';
 import { useAppConfig } from '../../core/AppContext';
@@ -33,12 +34,14 @@ export function DashboardScreen({ config }: { config: DashboardConfig }) {
           onOpenDrawer={drawer.openDrawer}
           scrolledUnder={scrolledUnder}
         />
-        <CrossFade
-          bounded={false}
-          showSecond={results.kind === 'SearchResultsShown'}
-          first={<DashboardGrid items={items} columns={config.columns} />}
-          second={<SearchResultsView results={search.results} placement="dashboard" />}
-        />
+        <Box component="main" sx={{ display: 'flex', flexDirection: 'column', flex: '1 0 auto' }}>
+          <CrossFade
+            bounded={false}
+            showSecond={results.kind === 'SearchResultsShown'}
+            first={<DashboardGrid items={items} columns={config.columns} />}
+            second={<SearchResultsView results={search.results} placement="dashboard" />}
+          />
+        </Box>
       </DashboardScroller>
       <BannerStrip config={config} />
     </ScreenSurface>

@@ -5,12 +5,21 @@ import { useServices } from '../../core/AppContext';
 import type { DashboardTile } from '../../core/config/types';
 import { pictureSources } from '../../core/content/pictureSources';
 import { argbToCss } from '../../core/theme/argbToCss';
+import { readableOn } from '../../core/theme/readableOn';
+import { withOpacity } from '../../core/theme/withOpacity';
 import { textStyleToCss } from '../../core/theme/textStyleToCss';
+import { insetFocusRing } from '../../lib/insetFocusRing';
 import { prefetchFirstScreen } from '../../gallery/prefetchFirstScreen';
 import { useWindowSize } from '../../gallery/useWindowSize';
 import { useScreenTheme } from '../frame/useScreenTheme';
+import { galleryName } from '../galleryName';
 import { useOpenScreen } from '../opening/useOpenScreen';
+import { useRetryWhenOnline } from '../useRetryWhenOnline';
 import { CardFrame } from './CardFrame';
+
+const COUNT_PAD_X = 6;
+const COUNT_PAD_Y = 2;
+const COUNT_BACKING = 0.8;
 
 interface DashboardTileViewProps {
   readonly tile: DashboardTile;
@@ -25,6 +34,7 @@ export function DashboardTileView({ tile, sizes }: DashboardTileViewProps) {
   const openScreen = useOpenScreen();
   const windowSize = useWindowSize();
   const [pictureMissing, setPictureMissing] = useState(false);
+  useRetryWhenOnline(pictureMissing || null, () => setPictureMissing(false));
   const onSurface = theme.colorScheme.onSurface;
   // Configured styles are drawn as set (the caption is meant to be invisible); absent ones fall back
   // to the theme's roles in on-surface.
@@ -34,14 +44,18 @@ export function DashboardTileView({ tile, sizes }: DashboardTileViewProps) {
   const subtitleCss = tile.subtitleStyle
     ? textStyleToCss(tile.subtitleStyle)
     : textStyleToCss({ ...theme.textTheme.subtitle2, color: onSurface });
-  const count = Number(tile.countLabel);
-  const name = `${tile.title}, ${tile.countLabel} ${count === 1 ? 'picture' : 'pictures'}`;
+  const name = galleryName(tile.title, Number(tile.countLabel));
   const target = tile.target;
+  // The count sits on the picture: a backing in the colour furthest from its own keeps it at
+  // 3:1 or better on any picture, without changing the configured colour.
+  const countColour = tile.subtitleStyle?.color ?? onSurface;
+  const countBacking = argbToCss(withOpacity(readableOn(countColour, countColour), COUNT_BACKING));
   return (
     <CardFrame cardColor={tile.cardColor} margin={tile.margin} shape={tile.shape}>
       <ButtonBase
         aria-label={name}
         data-route={target.route}
+        {...insetFocusRing}
         onClick={() => {
           // The gallery's first pictures start loading while its page is being built.
           prefetchFirstScreen(target, (path) => platform.assets.urlOf(path), windowSize);
@@ -83,7 +97,19 @@ export function DashboardTileView({ tile, sizes }: DashboardTileViewProps) {
           <Box sx={titleCss}>{tile.title}</Box>
           <Box sx={{ ...subtitleCss, marginTop: '2.5px' }}>{tile.subtitle}</Box>
         </Box>
-        <Box aria-hidden sx={{ ...subtitleCss, position: 'absolute', top: 15, left: 15 }}>
+        <Box
+          aria-hidden
+          sx={{
+            ...subtitleCss,
+            position: 'absolute',
+            // The backing's padding is taken off the offsets: the figure stays where configured.
+            top: 15 - COUNT_PAD_Y,
+            left: 15 - COUNT_PAD_X,
+            padding: `${COUNT_PAD_Y}px ${COUNT_PAD_X}px`,
+            borderRadius: '4px',
+            backgroundColor: countBacking,
+          }}
+        >
           {tile.countLabel}
         </Box>
       </ButtonBase>

@@ -27,6 +27,17 @@ describe('AppDrawer', () => {
     expect(listed).toHaveLength(8);
   });
 
+  it('names gallery rows with their picture count, since their titles repeat', async () => {
+    renderScreens();
+    const drawer = await openDrawer();
+    const names = [...drawer.querySelectorAll('[data-route^="/photogallery_"]')].map((row) =>
+      row.getAttribute('aria-label'),
+    );
+    expect(names).toEqual(
+      [17, 10, 8, 6, 10, 7, 6].map((n) => `Aesthetic Vellumora, ${n} pictures`),
+    );
+  });
+
   it('keeps the drawer open while the gate holds a gallery, then closes it and pushes', async () => {
     const { hook, held } = holdingHook();
     const { routeNames } = renderScreens({ hooks: [hook] });

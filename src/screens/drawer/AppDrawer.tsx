@@ -1,4 +1,6 @@
+import Fade from '@mui/material/Fade';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { useIsTopPage } from '../../lib/navigation';
 import { useScreenTheme } from '../frame/useScreenTheme';
@@ -10,6 +12,8 @@ export function AppDrawer({ state }: { state: DrawerState }) {
   const theme = useScreenTheme();
   // Covered pages keep their drawer mounted; only the top page's drawer may follow an edge drag.
   const isTopPage = useIsTopPage();
+  // Less motion asked for: the drawer fades in and out instead of sliding.
+  const reduceMotion = useMediaQuery('(prefers-reduced-motion: reduce)');
   return (
     <SwipeableDrawer
       anchor="left"
@@ -19,6 +23,7 @@ export function AppDrawer({ state }: { state: DrawerState }) {
       disableSwipeToOpen={!isTopPage}
       disableDiscovery
       elevation={16}
+      slots={reduceMotion ? { transition: Fade } : undefined}
       slotProps={{
         paper: {
           'aria-label': 'Navigation menu',

@@ -14,7 +14,8 @@ export function DrawerHeader({ drawer }: { drawer: DrawerConfig }) {
       sx={{
         flex: 'none',
         boxSizing: 'border-box',
-        height: 'calc(160px + env(safe-area-inset-top, 0px))',
+        // At least its configured height; taller when larger text needs it.
+        minHeight: 'calc(160px + env(safe-area-inset-top, 0px))',
         marginBottom: '8px',
         padding: '16px 16px 8px',
         display: 'flex',
@@ -24,7 +25,12 @@ export function DrawerHeader({ drawer }: { drawer: DrawerConfig }) {
         transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
       }}
     >
-      <Box sx={{ ...textStyleSx(theme.primaryTextTheme.headline5, background), whiteSpace: 'pre' }}>
+      <Box
+        sx={{
+          ...textStyleSx(theme.primaryTextTheme.headline5, background),
+          whiteSpace: 'pre-wrap',
+        }}
+      >
         {drawer.headerTitle}
       </Box>
       <Box sx={textStyleSx(theme.primaryTextTheme.subtitle1, background)}>

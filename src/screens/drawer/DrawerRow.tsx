@@ -11,15 +11,18 @@ interface DrawerRowProps {
   title: string;
   onPress: () => void;
   route?: string;
+  /** The spoken name, where the title alone does not tell rows apart. */
+  name?: string;
 }
 
 /** One row of the drawer: a leading icon box (icon size plus 5 at least) and a title. */
-export function DrawerRow({ icon, title, onPress, route }: DrawerRowProps) {
+export function DrawerRow({ icon, title, onPress, route, name }: DrawerRowProps) {
   const theme = useScreenTheme();
   const surface = theme.canvasColor;
   return (
     <ListItemButton
       data-route={route}
+      aria-label={name}
       onClick={onPress}
       sx={{ flex: 'none', minHeight: 56, paddingX: '16px' }}
     >

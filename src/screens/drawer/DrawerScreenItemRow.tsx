@@ -2,6 +2,7 @@ import type { ScreenConfig } from '../../core/config/types';
 import { FontAwesomeIcon } from '../../core/theme/icons/FontAwesomeIcon';
 import { useNavigator } from '../../lib/navigation';
 import { useScreenTheme } from '../frame/useScreenTheme';
+import { galleryName } from '../galleryName';
 import { useOpenScreen } from '../opening/useOpenScreen';
 import { DrawerRow } from './DrawerRow';
 
@@ -20,6 +21,11 @@ export function DrawerScreenItemRow({
     <DrawerRow
       route={screen.route}
       title={screen.title}
+      name={
+        screen.kind === 'gallery'
+          ? galleryName(screen.title, screen.content.photos.length)
+          : undefined
+      }
       icon={<FontAwesomeIcon codePoint={screen.icon} size={theme.iconTheme.size} />}
       onPress={() =>
         openScreen(screen, () => {

@@ -4,8 +4,10 @@ import Toolbar from '@mui/material/Toolbar';
 import type { ScreenConfig } from '../../core/config/types';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { useCubitState } from '../../lib/useCubit';
+import { visuallyHidden } from '../../lib/visuallyHidden';
 import { AppBarActions } from '../actions/AppBarActions';
 import { SearchAction } from '../search/SearchAction';
+import { SearchAnnouncer } from '../search/SearchAnnouncer';
 import { SearchBar } from '../search/SearchBar';
 import type { ScreenSearch } from '../search/useScreenSearch';
 import type { AppBarLook } from './appBarLook';
@@ -19,6 +21,8 @@ export interface AppBarContentProps {
   onOpenDrawer: () => void;
   /** Shows the icon that opens the search bar, before the configured actions. */
   searchable: boolean;
+  /** Read out in place of the drawn title. */
+  spokenTitle?: string;
 }
 
 /** The toolbar shared by the screen app bar and the dashboard header, with the search bar over it. */
@@ -28,13 +32,20 @@ export function AppBarContent({
   search,
   onOpenDrawer,
   searchable,
+  spokenTitle,
 }: AppBarContentProps) {
   const bar = useCubitState(search.bar);
   const iconColor = argbToCss(look.iconColor);
   const actionsColor = argbToCss(look.actionsIconColor);
   return (
     <Box sx={{ position: 'relative' }}>
-      <Toolbar disableGutters sx={{ minHeight: 56, height: 56, paddingRight: '4px' }}>
+      {/* Under the open search bar, the bar's own buttons are out of reach. */}
+      <Toolbar
+        disableGutters
+        inert={bar.kind === 'SearchBarOpen'}
+        // Taller than 56 only when larger text wraps the title.
+        sx={{ minHeight: 56, height: 'auto', paddingRight: '4px' }}
+      >
         <LeadingControl
           navigationStyle={config.navigationStyle}
           onOpenDrawer={onOpenDrawer}
@@ -48,14 +59,21 @@ export function AppBarContent({
             margin: 0,
             flex: 1,
             minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            overflowWrap: 'break-word',
             // Title spacing: 16 after the leading box, or from the edge without one.
             marginLeft: '16px',
           }}
         >
-          {config.title}
+          {spokenTitle === undefined ? (
+            config.title
+          ) : (
+            <>
+              <span aria-hidden>{config.title}</span>
+              <Box component="span" sx={visuallyHidden}>
+                {spokenTitle}
+              </Box>
+            </>
+          )}
         </Box>
         {searchable && <SearchAction bar={search.bar} color={actionsColor} />}
         <AppBarActions actions={config.appBarActions} color={actionsColor} />
@@ -65,6 +83,7 @@ export function AppBarContent({
           <SearchBar search={search} open={bar.kind === 'SearchBarOpen'} />
         </Box>
       </Fade>
+      {searchable && <SearchAnnouncer results={search.results} />}
     </Box>
   );
 }

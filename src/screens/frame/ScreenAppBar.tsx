@@ -10,10 +10,11 @@ interface ScreenAppBarProps {
   config: ScreenConfig;
   search: ScreenSearch;
   onOpenDrawer: () => void;
+  spokenTitle?: string;
 }
 
 /** The top app bar of a frame; galleries also get the icon that opens the search bar. */
-export function ScreenAppBar({ config, search, onOpenDrawer }: ScreenAppBarProps) {
+export function ScreenAppBar({ config, search, onOpenDrawer, spokenTitle }: ScreenAppBarProps) {
   const look = appBarLook(useScreenTheme());
   return (
     <AppBar
@@ -27,6 +28,7 @@ export function ScreenAppBar({ config, search, onOpenDrawer }: ScreenAppBarProps
         search={search}
         onOpenDrawer={onOpenDrawer}
         searchable={config.kind === 'gallery'}
+        spokenTitle={spokenTitle}
       />
     </AppBar>
   );

@@ -18,10 +18,12 @@ interface ScreenFrameProps {
   children: ReactNode;
   /** Replaces the banner strip at the bottom (which shows only where ads are enabled). */
   bottomBar?: ReactNode;
+  /** What screen readers hear as the page's title, where the drawn one does not tell pages apart. */
+  spokenTitle?: string;
 }
 
 /** The frame of a gallery, About or terms page: app bar, content (or search results), banner strip, drawer. */
-export function ScreenFrame({ config, children, bottomBar }: ScreenFrameProps) {
+export function ScreenFrame({ config, children, bottomBar, spokenTitle }: ScreenFrameProps) {
   const app = useAppConfig();
   const theme = themeFor(config, app);
   const search = useScreenSearch();
@@ -30,7 +32,12 @@ export function ScreenFrame({ config, children, bottomBar }: ScreenFrameProps) {
   return (
     <ScreenSurface config={config} theme={theme} drawer={drawer}>
       <RatePromptCheck />
-      <ScreenAppBar config={config} search={search} onOpenDrawer={drawer.openDrawer} />
+      <ScreenAppBar
+        config={config}
+        search={search}
+        onOpenDrawer={drawer.openDrawer}
+        spokenTitle={spokenTitle}
+      />
       <Box
         component="main"
         sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}

@@ -45,11 +45,34 @@ describe('the dashboard search', () => {
   it('closes an open bar on the back action and keeps the screen; closing clears the results', async () => {
     const { navigator, routeNames } = renderScreens();
     await userEvent.type(await openBar(), 'zzzq');
-    await screen.findByText('No matches found');
+    await within(screen.getByTestId('search-results')).findByText('No matches found');
     act(() => void navigator.handleBack());
     await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Search text' })).toBeNull());
     await waitFor(() => expect(screen.queryByTestId('search-results')).toBeNull());
     expect(routeNames()).toHaveLength(1);
+  });
+
+  it('takes the buttons under the open bar out of reach; Escape closes it with focus back on Search', async () => {
+    renderScreens();
+    const field = await openBar();
+    expect(field).toHaveFocus();
+    const search = screen.getByRole('button', { name: 'Search', hidden: true });
+    expect(search.closest('[inert]')).not.toBeNull();
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Search text' })).toBeNull());
+    expect(search.closest('[inert]')).toBeNull();
+    expect(search).toHaveFocus();
+  });
+
+  it.each([
+    { text: 'zzzq', said: 'No matches found' },
+    { text: 'gallery', said: '7 results' },
+  ])('says what "$text" found: $said', async ({ text, said }) => {
+    renderScreens();
+    await userEvent.type(await openBar(), text);
+    await waitFor(() =>
+      expect(screen.getAllByRole('status').map((status) => status.textContent)).toContain(said),
+    );
   });
 
   it('reopens with an empty field, also while the closed bar is still fading out', async () => {

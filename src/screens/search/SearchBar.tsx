@@ -30,6 +30,12 @@ export function SearchBar({ search, open }: { search: ScreenSearch; open: boolea
   return (
     <Box
       role="search"
+      onKeyDown={(event) => {
+        // Escape is the keyboard's back: it closes the bar and keeps what it found.
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        close();
+      }}
       sx={{
         height: '100%',
         display: 'flex',

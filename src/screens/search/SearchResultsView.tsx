@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useCubitState } from '../../lib/useCubit';
 import { useNavigator } from '../../lib/navigation';
@@ -54,14 +55,15 @@ export function SearchResultsView({ results, placement }: SearchResultsViewProps
           sx={{ paddingY: placement === 'frame' ? '8px' : 0, overscrollBehaviorY: 'auto' }}
         >
           {state.screens.map((screen) => (
-            <ListItemButton
-              key={screen.route}
-              data-route={screen.route}
-              sx={{ ...textStyleSx(theme.textTheme.subtitle1, surface), height: 48 }}
-              onClick={() => openScreen(screen, () => void navigator.pushNamed(screen.route))}
-            >
-              {screen.title}
-            </ListItemButton>
+            <ListItem key={screen.route} disablePadding>
+              <ListItemButton
+                data-route={screen.route}
+                sx={{ ...textStyleSx(theme.textTheme.subtitle1, surface), height: 48 }}
+                onClick={() => openScreen(screen, () => void navigator.pushNamed(screen.route))}
+              >
+                {screen.title}
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       )}

@@ -32,7 +32,7 @@ function pageFor(screen: ScreenConfig): PageRender {
 }
 
 /** The app's configuration and screens over fake ports, opened at the initial route. */
-export function renderScreens(options: { hooks?: NavigationHook[] } = {}) {
+export function renderScreens(options: { hooks?: NavigationHook[]; previewMode?: boolean } = {}) {
   const config: AppConfig = buildAppConfig({ initializeAds: () => {} });
   const platform = createFakePlatform();
   const navigator: AppNavigator = new Navigator<PageRender>({
@@ -45,6 +45,7 @@ export function renderScreens(options: { hooks?: NavigationHook[] } = {}) {
   const ratePrompt = { check: vi.fn(async () => {}) };
   const services = {
     config,
+    previewMode: options.previewMode ?? false,
     platform,
     navigator,
     messageBar: new MessageBarService(),

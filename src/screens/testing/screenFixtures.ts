@@ -17,18 +17,13 @@ function base(overrides: Partial<ScreenConfigBase>): Omit<ScreenConfigBase, 'kin
     route: '/x',
     icon: 0xf302,
     title: 'Aesthetic Vellumora',
-    text2: '',
-    text3: '',
     searchTerms: [],
     navigationStyle: 'backButton',
-    flag1: true,
     appBarActions: [aboutAction],
     theme: null,
     adsEnabled: false,
-    flag2: true,
     bannerPlacements: [],
     interstitialPlacements: [],
-    extraItems: [],
     nativePlacements: null,
     ...overrides,
   };
@@ -47,7 +42,6 @@ export function galleryScreen(
     content: { photos: [] },
     columns: 2,
     tileStyle: 'GridTileStyle.imageOnly',
-    flag3: true,
     ...overrides,
   };
 }

@@ -21,6 +21,7 @@ const size = { width: window.innerWidth, height: window.innerHeight };
 
 afterEach(() => {
   Object.assign(window, { innerWidth: size.width, innerHeight: size.height });
+  Reflect.deleteProperty(window.screen, 'orientation');
 });
 
 async function readyCubit() {
@@ -39,6 +40,7 @@ function renderCropScreen(cubit: CropCubit, controller: CropController) {
       cubit={cubit}
       bytes={new Uint8Array([1])}
       title="Dusk"
+      alt="Picture 3 of 8, Dusk gallery"
       config={CONFIG}
       controller={controller}
     />,
@@ -49,14 +51,20 @@ describe('CropScreen', () => {
   it.each([
     { width: 360, height: 720, ratio: 0.5 },
     { width: 360, height: 740, ratio: 360 / 740 },
-  ])('locks the frame to a $width x $height screen', async ({ width, height, ratio }) => {
+    { width: 740, height: 360, angle: 90, ratio: 360 / 740 },
+  ])('locks the frame to a $width x $height screen', async ({ width, height, angle, ratio }) => {
     Object.assign(window, { innerWidth: width, innerHeight: height });
+    Object.defineProperty(window.screen, 'orientation', {
+      configurable: true,
+      value: { angle: angle ?? 0 },
+    });
     const { cubit } = await readyCubit();
     const controller = new CropController();
     renderCropScreen(cubit, controller);
     expect(vi.mocked(CropView).mock.lastCall?.[0]).toEqual({
       bytes: new Uint8Array([1]),
       ratio,
+      alt: 'Picture 3 of 8, Dusk gallery',
       controller,
     });
   });

@@ -4,7 +4,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BannerStrip } from '../../ads/banners/BannerStrip';
 import type { GalleryConfig } from '../../core/config/types';
 import { MaterialIcon } from '../../core/theme/icons/MaterialIcon';
@@ -12,12 +12,15 @@ import { clearOfMessageBar } from '../../lib/messageBar/clearOfMessageBar';
 import type { CropController } from './CropController';
 import type { CropCubit } from './CropCubit';
 import { CropView } from './CropView';
+import { naturalScreenRatio } from './naturalScreenRatio';
 
 export interface CropScreenProps {
   readonly cubit: CropCubit;
   readonly bytes: Uint8Array;
   /** The title of the picture being cropped. */
   readonly title: string;
+  /** The picture's text alternative. */
+  readonly alt: string;
   readonly config: GalleryConfig;
   readonly controller: CropController;
 }
@@ -25,10 +28,19 @@ export interface CropScreenProps {
 const STRIP = 'rgba(0, 0, 0, 0.784)'; // alpha 200 of 255
 
 /** Frames the part of the picture to keep, in the screen's proportions, and saves it. */
-export function CropScreen({ cubit, bytes, title, config, controller }: CropScreenProps) {
-  // The screen's shape when the crop screen is laid out.
-  const [ratio] = useState(() => window.innerWidth / window.innerHeight);
+export function CropScreen({ cubit, bytes, title, alt, config, controller }: CropScreenProps) {
+  // The screen's upright shape when the crop screen is laid out, even when held sideways.
+  const [ratio] = useState(() =>
+    naturalScreenRatio(
+      window.innerWidth,
+      window.innerHeight,
+      window.screen.orientation?.angle ?? 0,
+    ),
+  );
   const [cropping, setCropping] = useState(false);
+  // Drawn in place of the viewer: focus starts at the title, as on a page of its own.
+  const heading = useRef<HTMLHeadingElement>(null);
+  useEffect(() => heading.current?.focus({ preventScroll: true }), []);
 
   const onCrop = () => {
     if (cropping || !controller.isReady) return;
@@ -62,12 +74,13 @@ export function CropScreen({ cubit, bytes, title, config, controller }: CropScre
           >
             <MaterialIcon codePoint={0xee85} size={24} />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
+          <Typography ref={heading} tabIndex={-1} variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
             {title}
           </Typography>
         </Toolbar>
       </AppBar>
       <Box
+        component="main"
         sx={{
           position: 'relative',
           flex: 1,
@@ -78,26 +91,44 @@ export function CropScreen({ cubit, bytes, title, config, controller }: CropScre
       >
         <Box sx={{ height: 16, flex: 'none', bgcolor: STRIP }} />
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <CropView bytes={bytes} ratio={ratio} controller={controller} />
+          <CropView bytes={bytes} ratio={ratio} alt={alt} controller={controller} />
         </Box>
-        <Box sx={{ height: 80, flex: 'none', bgcolor: STRIP }} />
-        <Fab
-          variant="extended"
-          color="secondary"
-          onClick={onCrop}
-          aria-busy={cropping}
+        {/* The strip holds the button: larger text makes both taller, never the frame covered. */}
+        <Box
           sx={{
-            position: 'absolute',
-            bottom: clearOfMessageBar(16),
-            left: '50%',
-            transform: 'translateX(-50%)',
-            gap: 1,
-            whiteSpace: 'nowrap',
+            minHeight: 80,
+            flex: 'none',
+            boxSizing: 'border-box',
+            py: 2,
+            display: 'flex',
+            alignItems: 'flex-end',
+            justifyContent: 'center',
+            bgcolor: STRIP,
           }}
         >
-          <MaterialIcon codePoint={0xe1a3} />
-          Crop and set as wallpaper
-        </Fab>
+          <Fab
+            variant="extended"
+            color="secondary"
+            onClick={onCrop}
+            aria-busy={cropping}
+            sx={{
+              // Moved up, not re-laid out, while a message bar is up.
+              position: 'relative',
+              bottom: clearOfMessageBar(0),
+              gap: 1,
+              // One line while it fits; larger text wraps inside the button instead of past its ends.
+              maxWidth: 'calc(100% - 32px)',
+              height: 'auto',
+              minHeight: 48,
+              py: 1,
+              lineHeight: 1.3,
+              textAlign: 'center',
+            }}
+          >
+            <MaterialIcon codePoint={0xe1a3} />
+            Crop and set as wallpaper
+          </Fab>
+        </Box>
       </Box>
       <BannerStrip config={config} />
     </Box>

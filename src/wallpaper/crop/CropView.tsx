@@ -1,22 +1,30 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { visuallyHidden } from '../../lib/visuallyHidden';
+import { attachFrameKeys } from './attachFrameKeys';
 import { buildCropperTree } from './buildCropperTree';
 import { CornerBadge } from './CornerBadge';
 import type { CropController } from './CropController';
+import { cropRegion } from './cropRegion';
+import { describeFrame } from './describeFrame';
 import { keepSelectionOnImage } from './keepSelectionOnImage';
 
 export interface CropViewProps {
   readonly bytes: Uint8Array;
   /** Width over height of the frame. */
   readonly ratio: number;
+  /** The picture's text alternative. */
+  readonly alt: string;
   readonly controller: CropController;
 }
 
 /** The picture with a frame locked to `ratio`, on cropperjs (loaded when first shown). */
-export function CropView({ bytes, ratio, controller }: CropViewProps) {
+export function CropView({ bytes, ratio, alt, controller }: CropViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const [badgeHost, setBadgeHost] = useState<HTMLElement | null>(null);
+  const [frameWords, setFrameWords] = useState('');
+  const frameWordsId = useId();
 
   useEffect(() => {
     const container = host.current;
@@ -26,20 +34,30 @@ export function CropView({ bytes, ratio, controller }: CropViewProps) {
     const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
     void import('cropperjs').then(() => {
       if (disposed) return;
-      const tree = buildCropperTree(container.ownerDocument, url, ratio);
+      const tree = buildCropperTree(container.ownerDocument, url, ratio, alt);
+      tree.selection.setAttribute('aria-describedby', frameWordsId);
       container.append(tree.canvas);
       cleanups.push(keepSelectionOnImage(tree));
-      cleanups.push(
-        controller.attach({
-          ratio,
-          selectionRect: () => tree.selection.getBoundingClientRect(),
-          shownImageRect: () => tree.image.getBoundingClientRect(),
-          naturalSize: () => {
-            const picture = (tree.image as HTMLElement & { $image: HTMLImageElement }).$image;
-            return { width: picture.naturalWidth, height: picture.naturalHeight };
-          },
-        }),
-      );
+      const source = {
+        ratio,
+        selectionRect: () => tree.selection.getBoundingClientRect(),
+        shownImageRect: () => tree.image.getBoundingClientRect(),
+        naturalSize: () => {
+          const picture = (tree.image as HTMLElement & { $image: HTMLImageElement }).$image;
+          return { width: picture.naturalWidth, height: picture.naturalHeight };
+        },
+      };
+      cleanups.push(controller.attach(source));
+      const describe = () => {
+        const natural = source.naturalSize();
+        if (natural.width === 0) return;
+        const region = cropRegion(source.selectionRect(), source.shownImageRect(), natural, ratio);
+        setFrameWords(describeFrame(region, natural));
+      };
+      cleanups.push(attachFrameKeys(tree.selection, describe));
+      // A drag or a pinch says where the frame ended up once it ends.
+      tree.canvas.addEventListener('actionend', describe);
+      cleanups.push(() => tree.canvas.removeEventListener('actionend', describe));
       setBadgeHost(tree.badgeHost);
     });
     return () => {
@@ -49,7 +67,7 @@ export function CropView({ bytes, ratio, controller }: CropViewProps) {
       setBadgeHost(null);
       URL.revokeObjectURL(url);
     };
-  }, [bytes, ratio, controller]);
+  }, [bytes, ratio, alt, controller, frameWordsId]);
 
   return (
     <Box
@@ -58,6 +76,9 @@ export function CropView({ bytes, ratio, controller }: CropViewProps) {
       sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: '#fff' }}
     >
       {badgeHost && createPortal(<CornerBadge />, badgeHost)}
+      <Box id={frameWordsId} role="status" sx={visuallyHidden}>
+        {frameWords}
+      </Box>
     </Box>
   );
 }

@@ -7,7 +7,9 @@ export interface CropperTree {
   readonly badgeHost: HTMLElement;
 }
 
-const HANDLE_SIZE = 32;
+// Each corner's grab area is a full touch target; the drawn handle is smaller and centred on it.
+const HANDLE_SIZE = 48;
+const BADGE_SIZE = 32;
 
 // Corners 0 to 2 stay grabbable but draw nothing; corner 3 gets its look from the badge.
 const CORNERS = [
@@ -19,15 +21,20 @@ const CORNERS = [
 
 /**
  * A fixed picture fitted whole on a white base, with one rectangular white frame locked to
- * `ratio` that moves by dragging inside and resizes by its corners.
+ * `ratio` that moves by dragging inside and resizes by its corners (or by keys, once attached).
  */
-export function buildCropperTree(doc: Document, src: string, ratio: number): CropperTree {
+export function buildCropperTree(
+  doc: Document,
+  src: string,
+  ratio: number,
+  alt: string,
+): CropperTree {
   const canvas = doc.createElement('cropper-canvas');
   canvas.style.cssText = 'display:block;width:100%;height:100%;background:#fff';
 
   const image = doc.createElement('cropper-image');
   image.setAttribute('src', src);
-  image.setAttribute('alt', '');
+  image.setAttribute('alt', alt);
   image.setAttribute('initial-center-size', 'contain');
 
   const shade = doc.createElement('cropper-shade');
@@ -40,6 +47,8 @@ export function buildCropperTree(doc: Document, src: string, ratio: number): Cro
   selection.setAttribute('resizable', '');
   selection.setAttribute('outlined', '');
   selection.setAttribute('theme-color', '#fff');
+  selection.setAttribute('role', 'group');
+  selection.setAttribute('aria-label', 'Crop frame: arrow keys move it, plus and minus resize it');
 
   const move = doc.createElement('cropper-handle');
   move.setAttribute('action', 'move');
@@ -60,7 +69,7 @@ export function buildCropperTree(doc: Document, src: string, ratio: number): Cro
   }
 
   const badgeHost = doc.createElement('div');
-  badgeHost.style.cssText = `position:absolute;right:${-HANDLE_SIZE / 2}px;bottom:${-HANDLE_SIZE / 2}px;width:${HANDLE_SIZE}px;height:${HANDLE_SIZE}px;pointer-events:none`;
+  badgeHost.style.cssText = `position:absolute;right:${-BADGE_SIZE / 2}px;bottom:${-BADGE_SIZE / 2}px;width:${BADGE_SIZE}px;height:${BADGE_SIZE}px;pointer-events:none`;
   selection.append(badgeHost);
 
   canvas.append(image, shade, selection);

@@ -1,12 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink } from '../../lib/debugLog';
 import type { WallpaperPort } from '../../platform/wallpaper';
-import { isPreviewMode } from '../../core/config/PreviewMode';
 import { WallpaperCubit } from './WallpaperCubit';
 import { WallpaperLocation } from './WallpaperLocation';
 import type { WallpaperState } from './WallpaperState';
-
-vi.mock('../../core/config/PreviewMode', () => ({ isPreviewMode: vi.fn(() => false) }));
 
 const FILE = '/tmp-dir/cropped_image.jpg';
 
@@ -21,7 +18,7 @@ function setUp(answers: Array<number | Error>, preview = false) {
       return answer ?? 0;
     }),
   };
-  const cubit = new WallpaperCubit(wallpaper, () => preview);
+  const cubit = new WallpaperCubit(wallpaper, preview);
   const states: WallpaperState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, wallpaper, calls, states };
@@ -86,7 +83,7 @@ describe('WallpaperCubit.setWallpaper', () => {
         return Promise.resolve(1);
       }),
     };
-    const cubit = new WallpaperCubit(wallpaper, () => false);
+    const cubit = new WallpaperCubit(wallpaper, false);
     const setting = cubit.setWallpaper(FILE, WallpaperLocation.both);
     await Promise.resolve();
     expect(order).toEqual(['start 1']);
@@ -139,14 +136,5 @@ describe('WallpaperCubit.setWallpaper', () => {
       'WallpaperSetting',
       'WallpaperSet',
     ]);
-  });
-
-  it("reads the build's preview switch when given none", async () => {
-    vi.mocked(isPreviewMode).mockReturnValue(true);
-    const wallpaper: WallpaperPort = { savesAsDownload: false, setWallpaper: vi.fn(async () => 1) };
-    const cubit = new WallpaperCubit(wallpaper);
-    await cubit.setWallpaper(FILE, WallpaperLocation.homeScreen);
-    expect(cubit.state).toEqual({ kind: 'WallpaperPreview' });
-    expect(wallpaper.setWallpaper).not.toHaveBeenCalled();
   });
 });

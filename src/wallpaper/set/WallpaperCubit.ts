@@ -1,4 +1,3 @@
-import { isPreviewMode } from '../../core/config/PreviewMode';
 import { Cubit } from '../../lib/Cubit';
 import { debugLog } from '../../lib/debugLog';
 import type { WallpaperLocationCode, WallpaperPort } from '../../platform/wallpaper';
@@ -19,7 +18,7 @@ const CALLS: Readonly<Record<WallpaperLocation, readonly WallpaperLocationCode[]
 export class WallpaperCubit extends Cubit<WallpaperState> {
   constructor(
     private readonly wallpaper: WallpaperPort,
-    private readonly previewMode: () => boolean = isPreviewMode,
+    private readonly previewMode: boolean,
   ) {
     super({ kind: 'WallpaperIdle' });
   }
@@ -27,7 +26,7 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
   /** Null: the location dialog was dismissed. */
   async setWallpaper(file: string, location: WallpaperLocation | null): Promise<void> {
     if (location === null) return;
-    if (this.previewMode()) {
+    if (this.previewMode) {
       this.emit({ kind: 'WallpaperPreview' });
       return;
     }

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
-import Typography from '@mui/material/Typography';
+import DialogTitle from '@mui/material/DialogTitle';
 import { useEffect, useRef } from 'react';
 import { afterNextFrame } from '../../lib/afterNextFrame';
 import { useDialogClose } from '../../lib/navigation';
@@ -29,7 +29,10 @@ export function SharingDialog({ task }: SharingDialogProps) {
       aria-label="Sharing"
     >
       <CircularProgress aria-hidden />
-      <Typography variant="body1">Sharing</Typography>
+      {/* The dialog's name; drawn as the body line it is. */}
+      <DialogTitle component="p" sx={{ p: 0, typography: 'body1' }}>
+        Sharing
+      </DialogTitle>
     </DialogContent>
   );
 }

@@ -16,6 +16,7 @@ const nativeOptions: NativeDisplayOptions = {
   layout: 'full',
   showMedia: true,
   ratingColor: 'rgb(255, 235, 59)',
+  ratingOutlineColor: 'rgb(0, 0, 0)',
   adLabel: { ...black(12), backgroundColor: 'rgb(255, 204, 102)' },
   headline: black(16),
   advertiser: black(14),

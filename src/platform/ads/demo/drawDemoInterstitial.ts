@@ -30,16 +30,17 @@ export function drawDemoInterstitial(houseAd: HouseAd, onClose: () => void): HTM
   close.setAttribute('aria-label', 'Close ad');
   Object.assign(close.style, {
     position: 'absolute',
-    top: 'calc(env(safe-area-inset-top) + 12px)',
-    right: '12px',
-    width: '40px',
-    height: '40px',
-    borderRadius: '20px',
+    // A 48 x 48 target centred where the 40 px disc used to sit.
+    top: 'calc(env(safe-area-inset-top) + 8px)',
+    right: '8px',
+    width: '48px',
+    height: '48px',
+    borderRadius: '24px',
     border: 'none',
     background: 'rgba(0, 0, 0, 0.6)',
     color: '#ffffff',
     fontSize: '24px',
-    lineHeight: '40px',
+    lineHeight: '48px',
     cursor: 'pointer',
   });
   close.addEventListener('click', onClose);

@@ -34,13 +34,14 @@ function row(...children: (HTMLElement | null)[]): HTMLElement {
   return element;
 }
 
-function stars(rating: number, color: string): HTMLElement {
+function stars(rating: number, color: string, outline: string): HTMLElement {
   const element = document.createElement('span');
   element.dataset.nativePart = 'rating';
   element.setAttribute('aria-label', `Rated ${rating} of 5`);
   element.textContent = '\u2605'.repeat(Math.round(rating));
   Object.assign(element.style, {
     color,
+    webkitTextStroke: `1px ${outline}`,
     fontSize: '12px',
     letterSpacing: '1px',
     whiteSpace: 'nowrap',
@@ -99,7 +100,7 @@ export function drawDemoNativeAd(houseAd: HouseAd, options: NativeDisplayOptions
     ),
     row(
       text(houseAd.advertiser, options.advertiser, 'advertiser', line),
-      stars(houseAd.rating, options.ratingColor),
+      stars(houseAd.rating, options.ratingColor, options.ratingOutlineColor),
     ),
     row(
       text(houseAd.body, options.body, 'body', {

@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import { seriousViolations } from './support/axeViolations';
+import { expect, openApp, test } from './support/fixtures';
+import { galleryWith } from './support/galleryContent';
+
+const gallery = galleryWith(17);
+const TOP = '[data-top-page="true"]';
+
+async function openViewerOnSecond(page: Page, appUrl: string) {
+  await openApp(page, appUrl, gallery.route);
+  await page.locator(`${TOP} [data-index="1"]`).click();
+  await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
+}
+
+test.describe('axe-core finds nothing serious', () => {
+  test('on the dashboard, its drawer and its search results', async ({ page, appUrl }) => {
+    await openApp(page, appUrl, '/');
+    await expect(page.locator(`${TOP} [data-testid="dashboard-grid"]`)).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.locator(TOP).getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(page.getByRole('button', { name: 'About' }).last()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.locator(TOP).getByRole('button', { name: 'Search' }).click();
+    await page.keyboard.type('gallery');
+    await expect(page.locator(`${TOP} [data-testid="search-results"] [data-route]`)).toHaveCount(7);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('on a gallery, the viewer, the crop screen and the location dialog', async ({
+    page,
+    appUrl,
+  }) => {
+    await openApp(page, appUrl, gallery.route);
+    await expect(page.locator(`${TOP} [data-index="16"]`)).toBeAttached();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.locator(`${TOP} [data-index="1"]`).click();
+    await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.locator('cropper-selection')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('on the "Sharing" dialog, which is named', async ({ page, appUrl }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+      // Held open: the share sheet never answers.
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: () => new Promise(() => {}),
+      });
+    });
+    await openViewerOnSecond(page, appUrl);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('on About and the terms page', async ({ page, appUrl }) => {
+    await openApp(page, appUrl, '/about');
+    await expect(page.locator(`${TOP} [data-testid="about-scroll"]`)).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.locator(TOP).getByRole('button', { name: 'Terms & Conditions' }).click();
+    await expect(page.locator(`${TOP} iframe`)).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test.describe('on a fresh install', () => {
+    test.use({ returningUser: false });
+    test('the consent notice', async ({ page, appUrl }) => {
+      await openApp(page, appUrl, '/');
+      await expect(page.getByRole('dialog')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  });
+
+  test('the rating dialog', async ({ page, appUrl }) => {
+    await page.clock.install({ time: new Date('2026-03-02T10:00:00Z') });
+    await openApp(page, appUrl, gallery.route);
+    await expect(page.locator(`${TOP} [data-gallery-grid]`)).toBeVisible();
+    await page.clock.fastForward(24 * 3600_000 + 60_000);
+    await openApp(page, appUrl, gallery.route);
+    await expect(page.getByRole('dialog').filter({ hasText: 'Rate app' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test.describe('with ads on', () => {
+    test.use({ adsOn: true });
+    test('the dashboard with its ad cards and the interstitial', async ({ page, appUrl }) => {
+      await openApp(page, appUrl, '/');
+      await expect(page.locator(`${TOP} [data-card-id] [data-demo-ad="native"]`)).toHaveCount(5);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.locator(`${TOP} [data-route="${gallery.route}"]`).click();
+      await expect(page.locator('[data-demo-ad="interstitial"]')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  });
+});

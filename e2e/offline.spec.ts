@@ -1,0 +1,120 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, openApp, test } from './support/fixtures';
+import { DASHBOARD_ROUTE, GALLERY_COUNTS, TOP_PAGE } from './support/dashboardRoutes';
+import { galleryWith } from './support/galleryContent';
+import { cachedAddresses, untilServiceWorkerControls } from './support/serviceWorker';
+
+test.use({ serviceWorkers: 'allow' });
+
+// Six pictures: the whole grid fits on the first screen.
+const gallery = galleryWith(6);
+const tiles = `${TOP_PAGE} [data-index]`;
+const viewerError = '[data-photo-pager] [data-icon="error_outline"]';
+
+/** The natural width of the full-size picture on screen, 0 while none has loaded. */
+function shownOriginalWidth(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const shown = [
+      ...document.querySelectorAll<HTMLImageElement>('.pswp__img:not(.pswp__img--placeholder)'),
+    ].find((img) => {
+      const r = img.getBoundingClientRect();
+      return r.width > 0 && r.x + r.width / 2 > 0 && r.x + r.width / 2 < innerWidth;
+    });
+    return shown?.complete ? shown.naturalWidth : 0;
+  });
+}
+
+async function openPicture(page: Page, index: number): Promise<void> {
+  await page.locator(`${tiles}[data-index="${index}"]`).click();
+  await expect(page.locator('[data-viewer-title]')).toHaveText(gallery.titles[index]!);
+}
+
+/** Cuts the network; from then on only the worker's caches answer (the browser's own is dropped). */
+async function cutNetwork(page: Page, context: BrowserContext): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
+  await context.setOffline(true);
+}
+
+async function openGallery(page: Page): Promise<void> {
+  await page.locator(`${TOP_PAGE} [data-route="${gallery.route}"]`).click();
+  await expect(page.locator(tiles)).toHaveCount(gallery.titles.length);
+}
+
+test.describe('offline after one visit', () => {
+  test('the dashboard with its covers, the grid and a viewed picture open offline; an unviewed one loads when the network is back', async ({
+    page,
+    appUrl,
+    context,
+    stats,
+  }) => {
+    await openApp(page, appUrl);
+    await untilServiceWorkerControls(page);
+    await openGallery(page);
+    // The pager loads the neighbours too: picture 1 is fetched along with picture 0.
+    await openPicture(page, 0);
+    await expect.poll(() => shownOriginalWidth(page)).toBe(2160);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.goBack();
+    await expect(page.getByTestId('dashboard-grid')).toBeVisible();
+
+    // The browser's own cache is not one a server promises.
+    await cutNetwork(page, context);
+    await page.reload();
+    await page.locator('[data-app-ready="true"]').waitFor({ state: 'attached' });
+    expect(new URL(page.url()).pathname).toBe(DASHBOARD_ROUTE);
+    await expect(page.getByTestId('dashboard-grid')).toBeVisible();
+    const covers = page.locator(`${TOP_PAGE} [data-route]`);
+    await expect(covers).toHaveCount(GALLERY_COUNTS.length);
+    for (const cover of await covers.all()) {
+      await cover.scrollIntoViewIfNeeded();
+      await expect
+        .poll(() =>
+          cover.evaluate((tile) => {
+            const img = tile.querySelector('img');
+            return img?.complete ? img.naturalWidth : 0;
+          }),
+        )
+        .toBeGreaterThan(0);
+    }
+    await page.getByTestId('dashboard-grid').evaluate((grid) => grid.scrollTo(0, 0));
+
+    await openGallery(page);
+    for (let index = 0; index < gallery.titles.length; index += 1) {
+      await expect(page.locator(`${tiles}[data-index="${index}"]`)).toHaveAttribute(
+        'data-load',
+        'ready',
+      );
+    }
+    await openPicture(page, 0);
+    await expect.poll(() => shownOriginalWidth(page)).toBe(2160);
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    // Neither it nor its neighbours were ever fetched.
+    await openPicture(page, 4);
+    await expect(page.locator(viewerError)).toHaveCount(3);
+    await context.setOffline(false);
+    await expect(page.locator(viewerError)).toHaveCount(0);
+    await expect.poll(() => shownOriginalWidth(page)).toBe(2160);
+
+    // The statistics pings went out as they would without a worker, and nothing of them was kept.
+    const pings = (await stats.log()).filter((entry) => entry.path.startsWith('/v3/'));
+    expect(pings.length).toBeGreaterThan(0);
+    const kept = await cachedAddresses(page);
+    expect(kept).toContain(`${appUrl}/${gallery.assetPaths[0]}`);
+    expect(kept.filter((address) => !address.startsWith(appUrl))).toEqual([]);
+    expect(kept.filter((address) => address.includes('/v3/'))).toEqual([]);
+  });
+
+  test("the terms page shows the app's own error page", async ({ page, appUrl, context }) => {
+    await openApp(page, appUrl);
+    await untilServiceWorkerControls(page);
+    await cutNetwork(page, context);
+    await openApp(page, appUrl, '/about');
+    await page.locator(TOP_PAGE).getByRole('button', { name: 'Terms & Conditions' }).click();
+    await expect(
+      page.frameLocator(`${TOP_PAGE} iframe`).getByRole('heading', { name: 'Page not available' }),
+    ).toBeVisible();
+  });
+});

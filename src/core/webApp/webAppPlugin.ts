@@ -1,0 +1,20 @@
+import { VitePWA } from 'vite-plugin-pwa';
+import type { PluginOption } from 'vite';
+import { viewedOriginalPaths } from './viewedOriginalPaths.ts';
+import { serviceWorkerOptions } from './serviceWorkerOptions.ts';
+import { webAppManifest } from './webAppManifest.ts';
+
+/**
+ * The manifest and the service worker of the web build. The worker waits for the user's word
+ * before it takes over, and the app registers it itself, on the web only.
+ */
+export function webAppPlugin(): PluginOption {
+  return VitePWA({
+    registerType: 'prompt',
+    injectRegister: false,
+    manifest: webAppManifest(),
+    // The icons are in the shell's own file list already.
+    includeManifestIcons: false,
+    workbox: serviceWorkerOptions(viewedOriginalPaths()),
+  });
+}

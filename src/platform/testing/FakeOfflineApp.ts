@@ -1,0 +1,21 @@
+import type { OfflineAppPort } from '../offlineApp';
+
+export class FakeOfflineApp implements OfflineAppPort {
+  startCount = 0;
+  applyCount = 0;
+  private onUpdateReady: (() => void) | null = null;
+
+  start(onUpdateReady: () => void): void {
+    this.startCount += 1;
+    this.onUpdateReady = onUpdateReady;
+  }
+
+  async applyUpdate(): Promise<void> {
+    this.applyCount += 1;
+  }
+
+  /** As when a new version has been fetched and waits. */
+  announceUpdate(): void {
+    this.onUpdateReady?.();
+  }
+}
