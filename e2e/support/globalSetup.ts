@@ -41,5 +41,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     holder.closeAllConnections();
     await new Promise((closed) => holder.close(closed));
     await rm(outDir, { recursive: true, force: true });
+    // The build writes its source maps beside its output folder.
+    await rm(`${outDir}-sourcemaps`, { recursive: true, force: true });
   };
 }
