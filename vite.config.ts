@@ -5,9 +5,9 @@ import {
   type DeploymentSettings,
 } from './src/core/settings/deploymentSettings.ts';
 import { REACHABILITY_URL } from './src/platform/reachabilityHost.ts';
-import { DEFAULT_TERMS_URL } from './src/core/content/aboutContent.ts';
-import { validateContentAtBuild } from './src/core/config/validateContentAtBuild.ts';
+import { readContentFolder } from './src/core/config/readContentFolder.ts';
 import { webAppPlugin } from './src/core/webApp/webAppPlugin.ts';
+import { contentDirOf, contentFolderPlugin } from './tools/content/contentFolderPlugin.ts';
 import { MATERIAL_ICON_NAMES } from './src/core/theme/icons/materialIconNames.ts';
 import { FONT_AWESOME_CODE_POINTS } from './src/core/theme/icons/fontAwesomeCodePoints.ts';
 import { iconFontsPlugin } from './tools/icons/iconFontsPlugin.mjs';
@@ -19,8 +19,8 @@ function originOf(address: string): string | null {
   return `${url.protocol}//${url.host}`;
 }
 
-function contentSecurityPolicy(settings: DeploymentSettings): string {
-  const terms = originOf(settings.VITE_TERMS_URL || DEFAULT_TERMS_URL);
+function contentSecurityPolicy(settings: DeploymentSettings, contentDir: string): string {
+  const terms = originOf(settings.VITE_TERMS_URL || readContentFolder(contentDir).about.termsUrl);
   const connect = new Set(
     [
       "'self'",
@@ -45,8 +45,8 @@ function contentSecurityPolicy(settings: DeploymentSettings): string {
   ].join('; ');
 }
 
-/** Validates the deployment settings and the content (either stops the build) and writes the CSP into index.html. */
-function deploymentSettingsPlugin(mode: string): Plugin {
+/** Validates the deployment settings (a wrong one stops the build) and writes the CSP into index.html. */
+function deploymentSettingsPlugin(mode: string, contentDir: string): Plugin {
   let settings: DeploymentSettings;
   let isBuild = false;
   return {
@@ -54,35 +54,41 @@ function deploymentSettingsPlugin(mode: string): Plugin {
     configResolved(config) {
       isBuild = config.command === 'build';
       settings = parseDeploymentSettings(loadEnv(mode, process.cwd(), 'VITE_'));
-      if (isBuild) validateContentAtBuild(config.publicDir);
     },
     transformIndexHtml(html) {
       // The dev server injects inline scripts for hot reload, so the policy applies to builds only.
       if (!isBuild) return html;
-      const tag = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings)}" />`;
+      const tag = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings, contentDir)}" />`;
       return html.replace('<!-- csp -->', tag);
     },
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    deploymentSettingsPlugin(mode),
-    webAppPlugin(),
-    iconFontsPlugin({
-      material: [...MATERIAL_ICON_NAMES].map(([codePoint, { name }]) => ({ codePoint, name })),
-      fontAwesome: [...FONT_AWESOME_CODE_POINTS],
-    }),
-    sourceMapsAsidePlugin(),
-  ],
-  define: {
-    __DEPLOYMENT_SETTINGS__: JSON.stringify(
-      parseDeploymentSettings(loadEnv(mode, process.cwd(), 'VITE_')),
-    ),
-  },
-  // The first route's budget (gzipped) is watched by bench/startup; this only quiets the raw-size warning.
-  build: { target: 'es2022', chunkSizeWarningLimit: 800 },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
-}));
+export default defineConfig(({ mode }) => {
+  const contentDir = contentDirOf(
+    process.cwd(),
+    loadEnv(mode, process.cwd(), 'VITE_').VITE_CONTENT_DIR,
+  );
+  return {
+    plugins: [
+      react(),
+      contentFolderPlugin(contentDir),
+      deploymentSettingsPlugin(mode, contentDir),
+      webAppPlugin(readContentFolder(contentDir)),
+      iconFontsPlugin({
+        material: [...MATERIAL_ICON_NAMES].map(([codePoint, { name }]) => ({ codePoint, name })),
+        fontAwesome: [...FONT_AWESOME_CODE_POINTS],
+      }),
+      sourceMapsAsidePlugin(),
+    ],
+    define: {
+      __DEPLOYMENT_SETTINGS__: JSON.stringify(
+        parseDeploymentSettings(loadEnv(mode, process.cwd(), 'VITE_')),
+      ),
+    },
+    // The first route's budget (gzipped) is watched by bench/startup; this only quiets the raw-size warning.
+    build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
+});

@@ -2,9 +2,11 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { parseDeploymentSettings } from './src/core/settings/deploymentSettings.ts';
 import react from '@vitejs/plugin-react';
+import { contentDirOf, contentFolderPlugin } from './tools/content/contentFolderPlugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  // Unit tests see today's app.
+  plugins: [react(), contentFolderPlugin(contentDirOf(process.cwd(), undefined))],
   define: {
     __DEPLOYMENT_SETTINGS__: JSON.stringify(
       parseDeploymentSettings(loadEnv('test', process.cwd(), 'VITE_')),

@@ -7,7 +7,7 @@ const DASHBOARD = '/dashboard_1620206584_08c092c076';
 const TOP = '[data-top-page="true"]';
 
 const galleryRoutes = (
-  JSON.parse(readFileSync(join(process.cwd(), 'src/core/content/galleries.json'), 'utf8')) as {
+  JSON.parse(readFileSync(join(process.cwd(), 'content/vellumora/galleries.json'), 'utf8')) as {
     galleries: { galleryId: string }[];
   }
 ).galleries.map((gallery) => `/photogallery_${gallery.galleryId}`);

@@ -7,7 +7,7 @@ import { afterFrames } from './support/afterFrames';
 
 const gallery = galleryWith(17);
 const content = JSON.parse(
-  readFileSync(join(process.cwd(), 'src/core/content/galleries.json'), 'utf8'),
+  readFileSync(join(process.cwd(), 'content/vellumora/galleries.json'), 'utf8'),
 ) as {
   galleries: { galleryId: string; photos: { fileName: string; image: { assetPath: string } }[] }[];
 };
@@ -127,41 +127,59 @@ test.describe('share', () => {
     await openApp(page, appUrl, gallery.route);
     await page.locator('[data-top-page="true"] [data-index="2"]').click();
     await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
-    // Presses share in the task that lifts the finger, before the settle has moved a pixel.
-    await page.evaluate(() => {
-      const w = window as unknown as { __pressedAt: string };
-      window.addEventListener(
-        'pointerup',
-        () => {
-          w.__pressedAt = document.querySelector<HTMLElement>('.pswp__container')!.style.transform;
-          document.querySelector<HTMLButtonElement>('button[aria-label="Share"]')!.click();
-        },
-        { once: true },
+    const transform = () =>
+      page.locator('.pswp__container').evaluate((e) => (e as HTMLElement).style.transform);
+    // The flick's speed is the machine's: on a loaded one it can come out too slow and snap back.
+    // A snap-back must share the page it returns to; the journey then flicks again.
+    for (let flick = 1; flick <= 3; flick += 1) {
+      // Presses share in the task that lifts the finger, before the settle has moved a pixel.
+      await page.evaluate(() => {
+        const w = window as unknown as { __pressedAt: string };
+        window.addEventListener(
+          'pointerup',
+          () => {
+            w.__pressedAt =
+              document.querySelector<HTMLElement>('.pswp__container')!.style.transform;
+            document.querySelector<HTMLButtonElement>('button[aria-label="Share"]')!.click();
+          },
+          { once: true },
+        );
+      });
+      // A quick flick of 30% of the width towards the next page.
+      await touchDrag(page, { x: 250, y: 400 }, { x: 142, y: 400 }, 4);
+      await expect
+        .poll(() =>
+          page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares.length),
+        )
+        .toBe(flick);
+      const shares = await page.evaluate(
+        () => (window as unknown as { __shares: { name: string }[] }).__shares,
       );
-    });
-    // A quick flick of 30% of the width towards the next page.
-    await touchDrag(page, { x: 250, y: 400 }, { x: 142, y: 400 }, 4);
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares.length),
-      )
-      .toBe(1);
-    const [shared] = await page.evaluate(
-      () => (window as unknown as { __shares: { name: string }[] }).__shares,
-    );
-    expect(shared!.name).toBe(photosOfGallery[3]!.fileName);
-    await page.evaluate(() =>
-      (window as unknown as { __releaseShare: () => void }).__releaseShare(),
-    );
-    await expect(page.locator('[data-viewer-title]')).toHaveText(gallery.titles[3]!);
-    // The press came while the pager was still between the two pages.
-    const pressedAt = await page.evaluate(
-      () => (window as unknown as { __pressedAt: string }).__pressedAt,
-    );
-    const restingAt = await page
-      .locator('.pswp__container')
-      .evaluate((e) => (e as HTMLElement).style.transform);
-    expect(pressedAt).not.toBe(restingAt);
+      await page.evaluate(() =>
+        (window as unknown as { __releaseShare: () => void }).__releaseShare(),
+      );
+      await expect(page.getByRole('dialog').filter({ hasText: 'Sharing' })).toHaveCount(0);
+      // The pager has come to rest once its transform holds still.
+      let restingAt = await transform();
+      await expect
+        .poll(async () => {
+          const before = restingAt;
+          restingAt = await transform();
+          return restingAt === before;
+        })
+        .toBe(true);
+      const landedOnNext =
+        (await page.locator('[data-viewer-title]').textContent()) === gallery.titles[3];
+      expect(shares.at(-1)!.name).toBe(photosOfGallery[landedOnNext ? 3 : 2]!.fileName);
+      if (!landedOnNext) continue;
+      // The press came while the pager was still between the two pages.
+      const pressedAt = await page.evaluate(
+        () => (window as unknown as { __pressedAt: string }).__pressedAt,
+      );
+      expect(pressedAt).not.toBe(restingAt);
+      return;
+    }
+    throw new Error('no flick reached the next page in three tries');
   });
 });
 

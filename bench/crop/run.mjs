@@ -10,7 +10,7 @@ import { openPhonePage } from '../support/launchChromium.mjs';
 const OUT_DIR = 'dist-bench-crop';
 const RUNS = 3;
 
-const { galleries } = JSON.parse(await readFile('src/core/content/galleries.json', 'utf8'));
+const { galleries } = JSON.parse(await readFile('content/vellumora/galleries.json', 'utf8'));
 const gallery = galleries.find((g) => g.photos.length === 17);
 if (!gallery) throw new Error('No 17-picture gallery in the content');
 const route = `/photogallery_${gallery.galleryId}`;

@@ -7,7 +7,7 @@ interface ContentPhoto {
 }
 
 const content = JSON.parse(
-  readFileSync(join(process.cwd(), 'src/core/content/galleries.json'), 'utf8'),
+  readFileSync(join(process.cwd(), 'content/vellumora/galleries.json'), 'utf8'),
 ) as {
   galleries: { galleryId: string; photos: ContentPhoto[] }[];
 };

@@ -1,14 +1,36 @@
-import { execFileSync } from 'node:child_process';
-import { rm } from 'node:fs/promises';
+import { execFile } from 'node:child_process';
+import { cp, mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { generatePictures } from '../../tools/content/generate.mjs';
 import { startStaticServer } from '../../tools/static-server.mjs';
 import { E2E_CRASH_KEY, E2E_PROJECT_NUMBER } from './e2eSettings';
 
+const run = promisify(execFile);
+
+async function build(outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
+  const args = ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'];
+  const { stdout, stderr } = await run('npx', args, { env });
+  process.stdout.write(stdout);
+  process.stderr.write(stderr);
+}
+
+/** The second app's content folder with pictures of its own, made in a scratch folder. */
+async function secondAppContent(): Promise<string> {
+  const dir = await mkdtemp(join(tmpdir(), 'second-app-'));
+  await cp('e2e/fixtures/second-app', dir, { recursive: true });
+  await generatePictures(dir);
+  return dir;
+}
+
 /**
- * Builds the app with a statistics address on a port fixed before the build and serves it. Each
- * worker routes that address to a stand-in of its own; the port itself is held by a server that
- * refuses everything, so a request that escapes the routing fails instead of reaching another one.
+ * Builds today's app and the second app with a statistics address on a port fixed before the
+ * build and serves them. Each worker routes that address to a stand-in of its own; the port itself
+ * is held by a server that refuses everything, so a request that escapes the routing fails instead
+ * of reaching another one.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const holder = createServer((_request, response) => response.writeHead(502).end());
@@ -22,26 +44,33 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     VITE_CRASH_DSN: `http://${E2E_CRASH_KEY}@127.0.0.1:${statsPort}/${E2E_PROJECT_NUMBER}`,
     VITE_AD_NETWORK: 'demo',
   };
-  // A folder per run, so two runs side by side never serve each other's half-written build.
+  // Folders per run, so two runs side by side never serve each other's half-written build.
   const outDir = `dist-e2e-${process.pid}`;
-  execFileSync(
-    'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      env,
-      stdio: 'inherit',
-    },
-  );
+  const secondOutDir = `dist-e2e-second-${process.pid}`;
+  // Vite refuses a second build of the project while one runs; the pictures are made meanwhile.
+  const [, secondContent] = await Promise.all([build(outDir, env), secondAppContent()]);
+  await build(secondOutDir, { ...env, VITE_CONTENT_DIR: secondContent });
   const app = await startStaticServer({ root: outDir });
+  const secondApp = await startStaticServer({ root: secondOutDir });
   process.env.E2E_APP_URL = app.url;
+  process.env.E2E_SECOND_APP_URL = secondApp.url;
+  process.env.E2E_SECOND_APP_CONTENT = secondContent;
   process.env.E2E_BUILT_STATS_URL = statsOrigin;
   process.env.E2E_APP_DIR = outDir;
   return async () => {
     await app.close();
+    await secondApp.close();
     holder.closeAllConnections();
     await new Promise((closed) => holder.close(closed));
-    await rm(outDir, { recursive: true, force: true });
-    // The build writes its source maps beside its output folder.
-    await rm(`${outDir}-sourcemaps`, { recursive: true, force: true });
+    // Each build writes its source maps beside its output folder.
+    for (const dir of [
+      outDir,
+      `${outDir}-sourcemaps`,
+      secondOutDir,
+      `${secondOutDir}-sourcemaps`,
+      secondContent,
+    ]) {
+      await rm(dir, { recursive: true, force: true });
+    }
   };
 }

@@ -5,7 +5,7 @@ import { artSvg, seedOf } from './artSvg.mjs';
 import { assetPathsOf } from './generate.mjs';
 
 const content = JSON.parse(
-  readFileSync(new URL('../../src/core/content/galleries.json', import.meta.url), 'utf8'),
+  readFileSync(new URL('../../content/vellumora/galleries.json', import.meta.url), 'utf8'),
 );
 
 describe('picture art', () => {

@@ -1,10 +1,13 @@
-// Writes the app's pictures (4K portrait JPEGs), their sized copies and the manifest of pixel sizes
-// from the gallery content. Deterministic: run it again and the same files come out.
+// Writes an app's pictures (4K portrait JPEGs), their sized copies and the manifest of pixel sizes
+// from the galleries of its content folder, and its name into the native projects. Deterministic:
+// run it again and the same files come out. `node tools/content/generate.mjs [content folder]`.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { artSvg, seedOf } from './artSvg.mjs';
+import { DEFAULT_CONTENT_DIR } from './defaultContentDir.mjs';
+import { writeLauncherName } from './writeLauncherName.mjs';
 
 export const PICTURE = { width: 2160, height: 3840, quality: 82, grain: 3 };
 // Grid cells are 180 CSS pixels wide on a phone and dashboard tiles up to 360, so these cover both
@@ -17,9 +20,6 @@ export const SIZED_COPIES = [
 ];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const contentFile = join(root, 'src/core/content/galleries.json');
-const manifestFile = join(root, 'src/core/content/pictureManifest.json');
-const publicDir = join(root, 'public');
 
 /** Every asset path of the content: each gallery's pictures, then its cover. */
 export function assetPathsOf(content) {
@@ -56,7 +56,7 @@ export function addGrain(pixels, channels, seed, amplitude) {
   return pixels;
 }
 
-async function renderPicture(assetPath) {
+async function renderPicture(publicDir, assetPath) {
   const fileId = /file_(\d+)\.jpg$/.exec(assetPath)?.[1] ?? assetPath;
   const seed = seedOf(fileId);
   const svg = artSvg(seed, PICTURE.width, PICTURE.height);
@@ -84,15 +84,17 @@ async function renderPicture(assetPath) {
 // Rendering one picture is mostly single-threaded, so a few run side by side.
 const PARALLEL = 6;
 
-async function main() {
-  const content = JSON.parse(await readFile(contentFile, 'utf8'));
+/** Writes the pictures of the content folder `dir` into its public/ and their sizes beside them. */
+export async function generatePictures(dir) {
+  const publicDir = join(dir, 'public');
+  const content = JSON.parse(await readFile(join(dir, 'galleries.json'), 'utf8'));
   const paths = assetPathsOf(content);
   const sizes = new Array(paths.length);
   let next = 0;
   const worker = async () => {
     while (next < paths.length) {
       const index = next++;
-      sizes[index] = await renderPicture(paths[index]);
+      sizes[index] = await renderPicture(publicDir, paths[index]);
     }
   };
   await Promise.all(Array.from({ length: PARALLEL }, worker));
@@ -100,7 +102,7 @@ async function main() {
   const manifest = Object.fromEntries(
     paths.map((assetPath) => [assetPath, { width: PICTURE.width, height: PICTURE.height, copies }]),
   );
-  await writeFile(manifestFile, `${JSON.stringify(manifest, null, 2)}\n`);
+  await writeFile(join(dir, 'pictureManifest.json'), `${JSON.stringify(manifest, null, 2)}\n`);
   const mb = (key) => (sizes.reduce((sum, size) => sum + size[key], 0) / 1024 / 1024).toFixed(1);
   console.log(
     `${paths.length} pictures, ${mb('original')} MB of originals, ${mb('copies')} MB of sized copies`,
@@ -108,5 +110,8 @@ async function main() {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  await main();
+  const dir = resolve(root, process.argv[2] || process.env.VITE_CONTENT_DIR || DEFAULT_CONTENT_DIR);
+  await generatePictures(dir);
+  const { identity } = JSON.parse(await readFile(join(dir, 'app.json'), 'utf8'));
+  await writeLauncherName(root, identity.name);
 }

@@ -1,3 +1,4 @@
+import { THEME_CONTENT } from '../content/themeContent';
 import type { DashboardConfig, NativeAdCard } from './types';
 
 export function buildNativeAdCard(cardId: string, dashboard: DashboardConfig): NativeAdCard {
@@ -5,9 +6,9 @@ export function buildNativeAdCard(cardId: string, dashboard: DashboardConfig): N
     kind: 'NativeAdCard',
     dashboard,
     span: { columnSpan: 2, rowSpan: 1 },
-    cardColor: 0xffb5daea,
+    cardColor: THEME_CONTENT.nativeCardColor,
     margin: { left: 6, top: 6, right: 6, bottom: 6 },
-    shape: { radius: 5, borderWidth: 1, borderColor: 0xff15473a },
+    shape: { radius: 5, borderWidth: 1, borderColor: THEME_CONTENT.cardBorderColor },
     identity: cardId,
   };
 }

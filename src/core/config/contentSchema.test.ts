@@ -1,10 +1,6 @@
 // @vitest-environment node
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { ContentData, GalleryData } from '../content/ContentData';
 import { contentProblems } from './contentSchema';
-import { validateContentAtBuild } from './validateContentAtBuild';
 
 const G1 = '1620207043_e6d2fe3eaa';
 const G2 = '1620206986_3e24b236eb';
@@ -183,22 +179,9 @@ describe('content schema', () => {
     expect(asked.some((p) => p.includes('..'))).toBe(false);
     expect(problems).toEqual(
       expect.arrayContaining([
-        'galleries.1.photos.0.image.assetPath: no such file under public/',
-        'galleries.1.tile.picture: no such file under public/',
+        "galleries.1.photos.0.image.assetPath: no such file in the content folder's public/",
+        "galleries.1.tile.picture: no such file in the content folder's public/",
       ]),
-    );
-  });
-});
-
-describe('content check at build time', () => {
-  it('passes for the committed content and pictures', () => {
-    expect(() => validateContentAtBuild(join(process.cwd(), 'public'))).not.toThrow();
-  });
-
-  it('fails naming each missing picture when the folder lacks them', () => {
-    const empty = mkdtempSync(join(tmpdir(), 'public-'));
-    expect(() => validateContentAtBuild(empty)).toThrow(
-      /Invalid app content:\ngalleries\.0\.photos\.0\.image\.assetPath: no such file under public\//,
     );
   });
 });

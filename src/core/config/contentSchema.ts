@@ -16,7 +16,7 @@ function assetPathSchema(fileExists: (assetPath: string) => boolean) {
       message: 'must be "downloaded_assets/photogallery_<gallery id>/file_<13 digits>.jpg"',
       abort: true,
     })
-    .refine(fileExists, 'no such file under public/');
+    .refine(fileExists, "no such file in the content folder's public/");
 }
 
 /**
@@ -41,7 +41,7 @@ export function contentSchema(fileExists: (assetPath: string) => boolean) {
         .string()
         .regex(BUILDER_ID, 'must be ten digits, "_" and ten lowercase hex digits'),
       title: z.string().min(1),
-      photos: z.array(photo),
+      photos: z.array(photo).min(1, 'a gallery needs at least one picture'),
       tile: z.object({
         picture: assetPath,
         span: z.object({ columnSpan: z.int().min(1), rowSpan: z.number().positive() }),
@@ -124,12 +124,26 @@ export function contentSchema(fileExists: (assetPath: string) => boolean) {
   });
 }
 
+export interface ContentIssue {
+  readonly path: readonly PropertyKey[];
+  readonly message: string;
+}
+
+/** Checks the content; returns each problem with its path inside the content (empty when sound). */
+export function contentIssues(
+  content: unknown,
+  fileExists: (assetPath: string) => boolean,
+): ContentIssue[] {
+  const result = contentSchema(fileExists).safeParse(content);
+  return result.success ? [] : result.error.issues;
+}
+
 /** Checks the content; returns one "path: reason" line per problem (empty when sound). */
 export function contentProblems(
   content: ContentData,
   fileExists: (assetPath: string) => boolean,
 ): string[] {
-  const result = contentSchema(fileExists).safeParse(content);
-  if (result.success) return [];
-  return result.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`);
+  return contentIssues(content, fileExists).map(
+    (issue) => `${issue.path.map(String).join('.')}: ${issue.message}`,
+  );
 }

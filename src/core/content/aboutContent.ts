@@ -1,9 +1,8 @@
-/** The developer's terms page; VITE_TERMS_URL may replace it at build time. */
-export const DEFAULT_TERMS_URL = 'https://www.quillmarsh.example/terms';
+import { BUILT_CONTENT } from './builtContent';
 
-export const ABOUT_CONTENT = {
-  title: 'About',
-  developerName: 'Quillmarsh',
-  developerPageUrl: 'https://www.quillmarsh.example/',
-  thanksText: 'Thank You for Downloading',
-} as const;
+const { termsUrl, ...about } = BUILT_CONTENT.about;
+
+/** The developer's terms page; VITE_TERMS_URL may replace it at build time. */
+export const DEFAULT_TERMS_URL = termsUrl;
+
+export const ABOUT_CONTENT = about;

@@ -1,10 +1,14 @@
+import { BUILT_CONTENT } from './builtContent';
+
+const { identity, ads, statistics } = BUILT_CONTENT;
+
 /** The app's identity and plain settings. The title's quote marks belong to it. */
 export const APP_IDENTITY = {
-  title: '"Vellumora 4k"',
-  appVersion: '1.0.0',
-  versionCode: 1005,
-  appId: 'com.quillmarsh.Vellumora4k',
-  builderVersion: '2.0.7',
-  interstitialIntervalMs: 120000,
-  analyticsUserId: '123' as string | null,
+  title: identity.title,
+  appVersion: identity.appVersion,
+  versionCode: identity.versionCode,
+  appId: identity.appId,
+  builderVersion: identity.builderVersion,
+  interstitialIntervalMs: ads.interstitialIntervalMs,
+  analyticsUserId: statistics.analyticsUserId,
 } as const;

@@ -1,5 +1,3 @@
-export const DRAWER_CONTENT = {
-  headerTitle: ' Aesthetic Vellumora',
-  headerSubtitle: '',
-  divider: { height: 10, thickness: 1, indent: 15 },
-} as const;
+import { BUILT_CONTENT } from './builtContent';
+
+export const DRAWER_CONTENT = BUILT_CONTENT.drawer;

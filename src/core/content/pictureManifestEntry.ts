@@ -1,13 +1,7 @@
-import manifest from './pictureManifest.json';
+import type { PictureManifestEntry } from './AppContent';
+import { BUILT_CONTENT } from './builtContent';
 
-export interface PictureManifestEntry {
-  readonly width: number;
-  readonly height: number;
-  /** Widths of the sized copies beside the original, smallest first. */
-  readonly copies: readonly number[];
-}
-
-const entries: Readonly<Record<string, PictureManifestEntry>> = manifest;
+const entries = BUILT_CONTENT.pictureSizes;
 
 /** What the picture generator recorded for a bundled picture; absent for unknown paths. */
 export function pictureManifestEntry(assetPath: string): PictureManifestEntry | undefined {

@@ -7,7 +7,7 @@ import { pictureSizeOf } from './pictureSizeOf';
 import { SIZED_COPIES } from '../../../tools/content/generate.mjs';
 import { sizedCopyPath } from './sizedCopyPath';
 
-const publicDir = join(process.cwd(), 'public');
+const publicDir = join(process.cwd(), 'content/vellumora/public');
 const assetPaths = GALLERY_CONTENT.flatMap((g) => [
   ...g.photos.map((p) => (p.image.kind === 'asset' ? p.image.assetPath : '')),
   g.tile.picture,

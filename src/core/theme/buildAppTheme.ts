@@ -1,8 +1,9 @@
+import { THEME_CONTENT } from '../content/themeContent';
 import type { AppTheme, ColorScheme } from './AppTheme';
 import { buildTextTheme } from './buildTextTheme';
 import { deriveBaseColors, onPrimarySurfaceOf } from './deriveBaseColors';
 
-export const CARD_BORDER_COLOR = 0xff15473a;
+export const CARD_BORDER_COLOR = THEME_CONTENT.cardBorderColor;
 const ICON_SIZE = 20;
 
 /** The app-wide theme: base colours from the scheme, the three text themes, icon themes, card radius 5. */

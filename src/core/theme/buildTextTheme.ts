@@ -1,6 +1,7 @@
 import type { Argb, TextStyleSpec } from '../config/types';
 import { TEXT_ROLES, type TextRole, type TextTheme } from './AppTheme';
 import { applyFont } from './fontCatalogue';
+import { THEME_CONTENT } from '../content/themeContent';
 
 /** Sizes of the 13 text roles, in logical pixels. */
 export const TEXT_ROLE_SIZES: Readonly<Record<TextRole, number>> = {
@@ -21,11 +22,11 @@ export const TEXT_ROLE_SIZES: Readonly<Record<TextRole, number>> = {
 
 const LIGHT = 300;
 
-/** The 13 roles in light Roboto, every role in `color` (replacing any colour it had). */
+/** The 13 roles in the content's light text font, every role in `color` (replacing any colour it had). */
 export function buildTextTheme(color: Argb): TextTheme {
   const roles = {} as Record<TextRole, TextStyleSpec>;
   for (const role of TEXT_ROLES) {
-    roles[role] = applyFont('Roboto', {
+    roles[role] = applyFont(THEME_CONTENT.fonts.text, {
       fontSize: TEXT_ROLE_SIZES[role],
       fontWeight: LIGHT,
       color,

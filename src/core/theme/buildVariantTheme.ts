@@ -1,3 +1,4 @@
+import { THEME_CONTENT } from '../content/themeContent';
 import type { AppBarThemeSpec, AppTheme, ColorScheme } from './AppTheme';
 import { CARD_BORDER_COLOR } from './buildAppTheme';
 import { recolorTextTheme } from './buildTextTheme';
@@ -9,11 +10,15 @@ const dashboardIcons = { color: WHITE, size: 34, opacity: 1 } as const;
 
 function dashboardAppBar(): AppBarThemeSpec {
   return {
-    backgroundColor: 0xff0d1110,
+    backgroundColor: THEME_CONTENT.dashboardAppBarColor,
     brightness: 'light',
     iconTheme: dashboardIcons,
     actionsIconTheme: dashboardIcons,
-    titleTextStyle: applyFont('Lato', { fontSize: 20, fontWeight: 700, color: WHITE }),
+    titleTextStyle: applyFont(THEME_CONTENT.fonts.titles, {
+      fontSize: 20,
+      fontWeight: 700,
+      color: WHITE,
+    }),
   };
 }
 

@@ -1,5 +1,5 @@
 /** Families the app ships (files imported by fonts.ts), keyed by the name the configuration uses. */
-const FONT_CATALOGUE: ReadonlySet<string> = new Set(['Roboto', 'Lato']);
+export const FONT_CATALOGUE: ReadonlySet<string> = new Set(['Roboto', 'Lato']);
 
 /** The style with the named family applied; fails for a family the catalogue does not hold. */
 export function applyFont<S extends object>(

@@ -54,7 +54,7 @@ describe('service worker caching', () => {
   });
 
   it("leaves the galleries' pictures to be kept on view, and the dashboard's covers to install", () => {
-    const paths = viewedOriginalPaths();
+    const paths = viewedOriginalPaths(GALLERY_CONTENT);
     expect(paths.size).toBe(64);
     for (const gallery of GALLERY_CONTENT) expect(paths.has(gallery.tile.picture)).toBe(false);
   });

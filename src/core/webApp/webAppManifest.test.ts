@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildAppConfig } from '../config/buildAppConfig';
+import { BUILT_CONTENT } from '../content/builtContent';
 import { webAppManifest } from './webAppManifest';
 
-const manifest = webAppManifest();
+const manifest = webAppManifest(BUILT_CONTENT);
 
 function pngSize(publicPath: string): string {
   const bytes = readFileSync(join(process.cwd(), 'public', publicPath));
@@ -11,7 +12,7 @@ function pngSize(publicPath: string): string {
 }
 
 describe('web app manifest', () => {
-  it('takes its name, colours and start page from the configuration', () => {
+  it('takes its name, colours and start page from the content, as the configuration does', () => {
     const config = buildAppConfig({ initializeAds: async () => {} });
     expect(manifest).toMatchObject({
       name: config.title,

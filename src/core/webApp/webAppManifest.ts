@@ -1,25 +1,24 @@
 import type { ManifestOptions } from 'vite-plugin-pwa';
-import { APP_IDENTITY } from '../content/appIdentity.ts';
-import { DASHBOARD_CONTENT } from '../content/dashboardContent.ts';
+import type { AppContent } from '../content/AppContent.ts';
 import { dashboardRoute } from '../content/routes.ts';
 import { argbToHex } from '../theme/argbToHex.ts';
-import { buildColorScheme } from '../theme/colorScheme.ts';
 
 /**
- * What a browser needs to install the web build as an app, from the configuration. The title's
+ * What a browser needs to install the web build as an app, from the app's content. The title's
  * quote marks are the app's own, but a home-screen label carries the bare name, as the store
  * app's launcher label does.
  */
-export function webAppManifest(): Partial<ManifestOptions> {
-  const scheme = buildColorScheme();
+export function webAppManifest(content: AppContent): Partial<ManifestOptions> {
+  const scheme = content.theme.colorScheme;
+  const { title } = content.identity;
   return {
     id: '/',
-    name: APP_IDENTITY.title,
-    short_name: APP_IDENTITY.title.replace(/^"(.*)"$/, '$1'),
+    name: title,
+    short_name: title.replace(/^"(.*)"$/, '$1'),
     // Not the package's own description, which is written for developers.
     description: '',
     lang: 'en',
-    start_url: dashboardRoute(DASHBOARD_CONTENT.dashboardId),
+    start_url: dashboardRoute(content.dashboard.dashboardId),
     scope: '/',
     display: 'standalone',
     orientation: 'portrait',

@@ -1,5 +1,6 @@
 import { VitePWA } from 'vite-plugin-pwa';
 import type { PluginOption } from 'vite';
+import type { AppContent } from '../content/AppContent.ts';
 import { viewedOriginalPaths } from './viewedOriginalPaths.ts';
 import { serviceWorkerOptions } from './serviceWorkerOptions.ts';
 import { webAppManifest } from './webAppManifest.ts';
@@ -8,13 +9,13 @@ import { webAppManifest } from './webAppManifest.ts';
  * The manifest and the service worker of the web build. The worker waits for the user's word
  * before it takes over, and the app registers it itself, on the web only.
  */
-export function webAppPlugin(): PluginOption {
+export function webAppPlugin(content: AppContent): PluginOption {
   return VitePWA({
     registerType: 'prompt',
     injectRegister: false,
-    manifest: webAppManifest(),
+    manifest: webAppManifest(content),
     // The icons are in the shell's own file list already.
     includeManifestIcons: false,
-    workbox: serviceWorkerOptions(viewedOriginalPaths()),
+    workbox: serviceWorkerOptions(viewedOriginalPaths(content.galleries)),
   });
 }
