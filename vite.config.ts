@@ -8,6 +8,10 @@ import { REACHABILITY_URL } from './src/platform/reachabilityHost.ts';
 import { readContentFolder } from './src/core/config/readContentFolder.ts';
 import { webAppPlugin } from './src/core/webApp/webAppPlugin.ts';
 import { contentDirOf, contentFolderPlugin } from './tools/content/contentFolderPlugin.ts';
+import { MATERIAL_ICON_NAMES } from './src/core/theme/icons/materialIconNames.ts';
+import { FONT_AWESOME_CODE_POINTS } from './src/core/theme/icons/fontAwesomeCodePoints.ts';
+import { iconFontsPlugin } from './tools/icons/iconFontsPlugin.mjs';
+import { sourceMapsAsidePlugin } from './tools/build/sourceMapsAsidePlugin.mjs';
 
 function originOf(address: string): string | null {
   if (!address) return null;
@@ -71,6 +75,11 @@ export default defineConfig(({ mode }) => {
       contentFolderPlugin(contentDir),
       deploymentSettingsPlugin(mode, contentDir),
       webAppPlugin(readContentFolder(contentDir)),
+      iconFontsPlugin({
+        material: [...MATERIAL_ICON_NAMES].map(([codePoint, { name }]) => ({ codePoint, name })),
+        fontAwesome: [...FONT_AWESOME_CODE_POINTS],
+      }),
+      sourceMapsAsidePlugin(),
     ],
     define: {
       __DEPLOYMENT_SETTINGS__: JSON.stringify(
@@ -78,7 +87,7 @@ export default defineConfig(({ mode }) => {
       ),
     },
     // The first route's budget (gzipped) is watched by bench/startup; this only quiets the raw-size warning.
-    build: { target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 800 },
+    build: { target: 'es2022', chunkSizeWarningLimit: 800 },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
   };

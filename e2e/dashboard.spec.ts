@@ -132,3 +132,44 @@ test.describe('dashboard', () => {
     await expect(menu).toBeInViewport();
   });
 });
+
+// Phones from 1x to 3.5x: every cover on the first screen comes as a copy at least as wide as it is
+// drawn (or the largest copy), never as the original.
+for (const deviceScaleFactor of [1, 1.75, 2, 3, 3.5]) {
+  test.describe(`dashboard at ${deviceScaleFactor}x`, () => {
+    test.use({ deviceScaleFactor });
+
+    test('the first screen fetches covers sized to their cards, no original', async ({
+      page,
+      appUrl,
+    }) => {
+      const pictures: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('.jpg')) pictures.push(new URL(request.url()).pathname);
+      });
+      await openApp(page, appUrl);
+      const covers = page.locator(`${TOP_PAGE} [data-route] img`);
+      await expect(covers.first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const drawn = await covers.evaluateAll((images) =>
+        (images as HTMLImageElement[])
+          .filter((image) => image.getBoundingClientRect().top < innerHeight && image.complete)
+          .map((image) => {
+            const box = image.getBoundingClientRect();
+            // Drawn with object-fit: cover, so as wide as the card or as the card's height asks.
+            const scale = Math.max(box.width / 2160, box.height / 3840);
+            return {
+              src: new URL(image.currentSrc).pathname,
+              needs: 2160 * scale * devicePixelRatio,
+            };
+          }),
+      );
+      expect(drawn.length).toBeGreaterThan(0);
+      for (const { src, needs } of drawn) {
+        const width = Number(/^\/thumbnails\/(\d+)\//.exec(src)?.[1]);
+        expect(width === 1080 || width >= needs - 1, `${src} for ${needs} px`).toBe(true);
+      }
+      expect(pictures.every((path) => path.startsWith('/thumbnails/'))).toBe(true);
+    });
+  });
+}

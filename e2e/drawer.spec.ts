@@ -21,6 +21,36 @@ function contrastOver(line: string, ground: string): number {
 }
 
 test.describe('navigation drawer', () => {
+  test('its icons draw as single glyphs of the icon fonts', async ({ page, appUrl }) => {
+    await openApp(page, appUrl);
+    await page.locator(TOP_PAGE).getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(drawer(page)).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const icons = [
+      ['[role="dialog"] [data-code-point]', /^Font Awesome 7 Free/],
+      ['[role="dialog"] .material-icons', /^Material Icons$/],
+    ] as const;
+    for (const [selector, family] of icons) {
+      const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector });
+      expect(nodeIds.length, selector).toBeGreaterThan(0);
+      for (const nodeId of nodeIds) {
+        const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+        // A ligature that did not form would draw its name's letters, several glyphs.
+        expect(fonts, selector).toEqual([
+          expect.objectContaining({
+            familyName: expect.stringMatching(family),
+            isCustomFont: true,
+            glyphCount: 1,
+          }),
+        ]);
+      }
+    }
+  });
+
   test('opens by the menu button and opens a gallery, which shows a back arrow', async ({
     page,
     appUrl,

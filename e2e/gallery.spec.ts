@@ -42,7 +42,7 @@ test.describe('gallery grid', () => {
     expect(Math.round(cells[2]!.y - (a!.y + a!.h))).toBe(4);
   });
 
-  test('the tiles show the small copies and every visible one gets painted', async ({
+  test('the tiles show the copies sized to their cells and every visible one gets painted', async ({
     page,
     appUrl,
   }) => {
@@ -57,8 +57,10 @@ test.describe('gallery grid', () => {
     const folder = gallery.route.replace('/photogallery_', 'photogallery_');
     const originals = gallery.assetPaths.map((path) => `/${path}`);
     expect(pictures.filter((path) => originals.includes(path))).toEqual([]);
+    // Cells of 178 CSS pixels at 2x take the 360-pixel copies.
     expect(
-      pictures.filter((path) => path.startsWith('/thumbnails/') && path.includes(folder)).length,
+      pictures.filter((path) => path.startsWith('/thumbnails/360/') && path.includes(folder))
+        .length,
     ).toBeGreaterThan(0);
   });
 
@@ -70,7 +72,8 @@ test.describe('gallery grid', () => {
     const asked = new Set<string>();
     page.on('request', (request) => {
       const path = decodeURIComponent(new URL(request.url()).pathname);
-      if (path.startsWith('/thumbnails/') && path.includes(folder)) asked.add(path);
+      if (path.startsWith('/thumbnails/') && path.includes(folder))
+        asked.add(path.replace(/^\/thumbnails\/\d+\//, '/thumbnails/'));
     });
     await openApp(page, appUrl, gallery.route);
     await expect(page.locator(`${tiles}[data-index="7"]`)).toHaveAttribute('data-load', 'ready');
@@ -91,7 +94,7 @@ test.describe('gallery grid', () => {
   }) => {
     const broken = gallery.assetPaths[2]!;
     await page.route(`**/${broken}`, (route) => route.abort());
-    await page.route(`**/thumbnails/${broken}`, (route) => route.abort());
+    await page.route(`**/thumbnails/*/${broken}`, (route) => route.abort());
     await openApp(page, appUrl, gallery.route);
     const cell = page.locator(`${tiles}[data-index="2"]`);
     await expect(cell).toHaveAttribute('data-load', 'failed');

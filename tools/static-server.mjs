@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,8 +21,14 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json',
 };
 
-/** Serves a built app folder; unknown paths get index.html so routes deep-link. */
-export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+// What a web host compresses: text, never pictures or fonts (already compressed).
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.webmanifest']);
+
+/**
+ * Serves a built app folder; unknown paths get index.html so routes deep-link. With `compress`,
+ * text goes out gzipped to clients that accept it, as a web host serves it.
+ */
+export function startStaticServer({ root, port = 0, host = '127.0.0.1', compress = false }) {
   const base = resolve(root);
   const server = createServer(async (req, res) => {
     try {
@@ -35,10 +42,16 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
       let file = candidate;
       const info = await stat(file).catch(() => null);
       if (!info || info.isDirectory()) file = join(base, 'index.html');
-      const body = await readFile(file);
+      const raw = await readFile(file);
+      const gzip =
+        compress &&
+        COMPRESSIBLE.has(extname(file)) &&
+        /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+      const body = gzip ? gzipSync(raw, { level: 9 }) : raw;
       res.writeHead(200, {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
         'content-length': body.length,
+        ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
         'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
       });
       res.end(req.method === 'HEAD' ? undefined : body);

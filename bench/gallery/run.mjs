@@ -1,10 +1,11 @@
 // Gallery grid figures: bytes fetched and the time from opening the 17-picture gallery to every
-// visible tile painted, at 4x CPU throttling, once with the thumbnails the grid uses and once with
-// the 4K originals served in their place (same run, each in a fresh browser context).
+// visible tile settled, at 4x CPU throttling, once with the grid's pictures and once with every
+// picture answered with nothing (the route's own floor: cells settle without decoding anything),
+// in the same run, each in a fresh browser context.
 import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import { buildAndServe } from '../support/buildAndServe.mjs';
 import { openPhonePage } from '../support/launchChromium.mjs';
+import { median } from '../support/median.mjs';
 
 const OUT_DIR = 'dist-bench-gallery';
 const RUNS = 5;
@@ -15,21 +16,15 @@ if (!gallery) throw new Error('No 17-picture gallery in the content');
 const route = `/photogallery_${gallery.galleryId}`;
 
 /** Opens the gallery from the dashboard and waits until every tile in the viewport is decoded and painted. */
-async function measure(appUrl, { originals }) {
+async function measure(appUrl, { empty }) {
   const { browser, context, page } = await openPhonePage({ throttle: 4 });
   try {
     await context.addInitScript(() =>
       localStorage.setItem('vellumora.demoAds', JSON.stringify({ fill: 'never' })),
     );
-    if (originals) {
-      // The same tiles, fed the full-size pictures instead of their small copies.
-      await context.route('**/thumbnails/**', async (r) => {
-        const path = new URL(r.request().url()).pathname.replace('/thumbnails/', '/');
-        await r.fulfill({
-          path: join(OUT_DIR, decodeURIComponent(path)),
-          contentType: 'image/jpeg',
-        });
-      });
+    if (empty) {
+      // The same route with its cells' pictures answered with nothing.
+      await context.route('**/thumbnails/**', (r) => r.fulfill({ body: '', contentType: 'image/jpeg' }));
     }
     await page.goto(appUrl);
     await page.locator('[data-app-ready="true"]').waitFor({ state: 'attached', timeout: 60_000 });
@@ -104,18 +99,16 @@ async function measure(appUrl, { originals }) {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 const server = await buildAndServe({ outDir: OUT_DIR });
 try {
   await fetch(`${server.statsUrl}/__settings`, {
     method: 'POST',
     body: JSON.stringify({ isEnabled: false }),
   });
-  const results = { thumbnails: [], originals: [] };
+  const results = { pictures: [], empty: [] };
   for (let run = 0; run < RUNS; run += 1) {
-    results.thumbnails.push(await measure(server.appUrl, { originals: false }));
-    results.originals.push(await measure(server.appUrl, { originals: true }));
+    results.pictures.push(await measure(server.appUrl, { empty: false }));
+    results.empty.push(await measure(server.appUrl, { empty: true }));
   }
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   const summary = {};
@@ -129,14 +122,15 @@ try {
     };
     console.log(
       `${mode.padEnd(10)} ${kb(summary[mode].bytes).padStart(10)} fetched (${summary[mode].images} pictures), ` +
-        `${summary[mode].ms.toFixed(0).padStart(5)} ms to ${summary[mode].tiles} visible tiles painted ` +
+        `${summary[mode].ms.toFixed(0).padStart(5)} ms to ${summary[mode].tiles} visible tiles settled ` +
         `(grid in the document after ${summary[mode].gridMs.toFixed(0)} ms) ` +
         `(median of ${RUNS}: ${runs.map((r) => r.ms.toFixed(0)).join(', ')} ms)`,
     );
   }
   console.log(
-    `ratio: ${(summary.originals.bytes / summary.thumbnails.bytes).toFixed(1)}x fewer bytes, ` +
-      `${(summary.originals.ms / summary.thumbnails.ms).toFixed(1)}x faster with thumbnails (4x CPU throttling, ${route})`,
+    `pictures add ${((summary.pictures.ms / summary.empty.ms - 1) * 100).toFixed(0)}% to the empty route ` +
+      `(ratio ${(summary.pictures.ms / summary.empty.ms).toFixed(2)}, target at most 1.30; ` +
+      `4x CPU throttling, ${route})`,
   );
 } finally {
   await server.close();

@@ -4,8 +4,11 @@ import { freePort } from '../../tools/freePort.mjs';
 import { startStaticServer } from '../../tools/static-server.mjs';
 import { startStatsServer } from '../../tools/stats-server/server.mjs';
 
-/** Builds the app into outDir against a statistics stand-in and serves both on loopback. */
-export async function buildAndServe({ outDir, env = {} }) {
+/**
+ * Builds the app into outDir against a statistics stand-in and serves both on loopback
+ * (`compress`: text gzipped, as a web host serves it).
+ */
+export async function buildAndServe({ outDir, env = {}, compress = false }) {
   const statsPort = await freePort();
   execFileSync(
     'npx',
@@ -21,7 +24,7 @@ export async function buildAndServe({ outDir, env = {} }) {
     },
   );
   const stats = await startStatsServer({ port: statsPort });
-  const app = await startStaticServer({ root: outDir });
+  const app = await startStaticServer({ root: outDir, compress });
   return {
     appUrl: app.url,
     statsUrl: stats.url,

@@ -1,7 +1,8 @@
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
-function chromiumPath() {
+/** Debian's Chromium (or CHROMIUM_PATH). */
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }

@@ -66,7 +66,14 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     await secondApp.close();
     holder.closeAllConnections();
     await new Promise((closed) => holder.close(closed));
-    for (const dir of [outDir, secondOutDir, secondContent]) {
+    // Each build writes its source maps beside its output folder.
+    for (const dir of [
+      outDir,
+      `${outDir}-sourcemaps`,
+      secondOutDir,
+      `${secondOutDir}-sourcemaps`,
+      secondContent,
+    ]) {
       await rm(dir, { recursive: true, force: true });
     }
   };

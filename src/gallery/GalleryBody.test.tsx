@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { GALLERY_CONTENT } from '../core/content/galleryContent';
 import { ContentSourceResponse } from './ContentSourceResponse';
 import { setDebugLogSink } from '../lib/debugLog';
 import { NetworkFailure } from '../platform/NetworkFailure';
@@ -50,7 +51,8 @@ describe('gallery grid body', () => {
   });
 
   it('shows one tile per picture in configured order, each with progress until its image is decoded', async () => {
-    await loadedGrid(photos(17));
+    const bundled = GALLERY_CONTENT[0]!.photos[0]!;
+    await loadedGrid([bundled, ...photos(16, 2)]);
     const all = tiles();
     expect(all.map((t) => t.getAttribute('data-index'))).toEqual(
       Array.from({ length: 17 }, (_, i) => String(i)),
@@ -61,9 +63,11 @@ describe('gallery grid body', () => {
     );
     const first = all[0]!;
     const image = first.querySelector('img')!;
-    expect(image.getAttribute('src')).toBe(
-      `/thumbnails/${(photos(1)[0]!.image as { assetPath: string }).assetPath}`,
-    );
+    // A bundled picture comes as copies sized for the cell.
+    const assetPath = (bundled.image as { assetPath: string }).assetPath;
+    expect(image.getAttribute('src')).toBe(`/thumbnails/360/${assetPath}`);
+    expect(image.getAttribute('srcset')).toContain(`/thumbnails/1080/${assetPath} 1080w`);
+    expect(image.getAttribute('sizes')).toBe('calc((100vw - 4px) / 2)');
     expect(within(first).getByRole('progressbar')).toBeInTheDocument();
     fireEvent.load(image);
     await waitFor(() => expect(first).toHaveAttribute('data-load', 'ready'));

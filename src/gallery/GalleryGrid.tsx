@@ -4,6 +4,8 @@ import type { GalleryConfig, GalleryPhoto } from '../core/config/types';
 import { debugLog } from '../lib/debugLog';
 import { firstScreenTileCount } from './firstScreenTileCount';
 import { GalleryTile } from './GalleryTile';
+import { gridCellSizes } from './gridCellSizes';
+import { GRID_GAP_PX, GRID_LOAD_AHEAD_PX } from './gridGeometry';
 import { isPaginationTrigger } from './isPaginationTrigger';
 import { NearViewport } from './NearViewport';
 import type { ScrollTracker } from './ScrollTracker';
@@ -17,10 +19,8 @@ export interface GalleryGridProps {
   readonly onEndReached: () => void;
 }
 
-const GAP = 4;
-// Tiles load their pictures once within this distance of the visible area, as a lazily built
-// grid would build them.
-const LOAD_AHEAD_PX = 250;
+const GAP = GRID_GAP_PX;
+const LOAD_AHEAD_PX = GRID_LOAD_AHEAD_PX;
 
 /** Square cells in list order, `columns` wide, 4 apart; asks for more at the end of the list. */
 export function GalleryGrid({ pictures, config, tracker, onEndReached }: GalleryGridProps) {
@@ -29,6 +29,7 @@ export function GalleryGrid({ pictures, config, tracker, onEndReached }: Gallery
   const [nearViewport] = useState(() => new NearViewport(LOAD_AHEAD_PX));
   // The first screen loads at once rather than a frame later, when the observer first reports.
   const eagerCount = firstScreenTileCount(useWindowSize(), config.columns, GAP, LOAD_AHEAD_PX);
+  const cellSizes = gridCellSizes(config.columns, GAP);
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
       tracker.attach(element);
@@ -74,6 +75,7 @@ export function GalleryGrid({ pictures, config, tracker, onEndReached }: Gallery
             tileImages={tileImages}
             nearViewport={nearViewport}
             eager={index < eagerCount}
+            sizes={cellSizes}
           />
         ))}
       </Box>

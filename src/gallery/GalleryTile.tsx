@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { useAppConfig, useServices } from '../core/AppContext';
 import type { GalleryConfig, GalleryPhoto } from '../core/config/types';
-import { thumbnailPathFor } from '../core/content/thumbnailPathFor';
+import { pictureSources } from '../core/content/pictureSources';
 import { argbToCss } from '../core/theme/argbToCss';
 import { MaterialIcon } from '../core/theme/icons/MaterialIcon';
 import { themeFor } from '../core/theme/themeFor';
@@ -28,6 +28,8 @@ export interface GalleryTileProps {
   readonly nearViewport: NearViewport;
   /** On the first screen: the picture loads at once. */
   readonly eager: boolean;
+  /** The cell's width, for picking the picture's copy. */
+  readonly sizes: string;
 }
 
 const ERROR_ICON = 0xe237;
@@ -41,6 +43,7 @@ export function GalleryTile({
   tileImages,
   nearViewport,
   eager,
+  sizes,
 }: GalleryTileProps) {
   const { platform } = useServices();
   const app = useAppConfig();
@@ -68,11 +71,11 @@ export function GalleryTile({
   });
   const photo = pictures[index];
   if (!photo) return null;
-  // The grid shows thumbnails: decoding 4K originals for 180-pixel cells costs bytes, time and memory.
-  const src =
+  // The grid shows copies sized to the cell: decoding 4K originals for small cells costs bytes, time and memory.
+  const sources =
     photo.image.kind === 'asset'
-      ? platform.assets.urlOf(thumbnailPathFor(photo.image.assetPath))
-      : photo.image.url;
+      ? pictureSources(photo.image.assetPath, (path) => platform.assets.urlOf(path))
+      : { src: photo.image.url };
 
   const open = () =>
     openScreen(config, (land) =>
@@ -117,7 +120,8 @@ export function GalleryTile({
             key={attempt}
             ref={attachImage}
             className={styles.picture}
-            src={src}
+            {...sources}
+            sizes={sources.srcSet ? sizes : undefined}
             alt=""
             decoding="async"
             draggable={false}

@@ -1,5 +1,5 @@
-// Writes an app's pictures (4K portrait JPEGs), their thumbnails and the manifest of pixel sizes from
-// the galleries of its content folder, its icons, and its name, id and launcher icons into the
+// Writes an app's pictures (4K portrait JPEGs), their sized copies and the manifest of pixel sizes
+// from the galleries of its content folder, its icons, and its name, id and launcher icons into the
 // native projects. Deterministic: run it again and the same files come out.
 // `node tools/content/generate.mjs [content folder]`.
 import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
@@ -13,8 +13,14 @@ import { writeAppId } from './writeAppId.mjs';
 import { writeLauncherName } from './writeLauncherName.mjs';
 
 export const PICTURE = { width: 2160, height: 3840, quality: 82, grain: 3 };
-// Grid cells are about 180 CSS pixels wide, 360 device pixels on a 2x screen.
-export const THUMBNAIL = { width: 360, quality: 74 };
+// Grid cells are 180 CSS pixels wide on a phone and dashboard tiles up to 360, so these cover both
+// from 1x to 3.5x screens. Denser copies hide more compression, so they take a lower quality.
+export const SIZED_COPIES = [
+  { width: 360, quality: 74 },
+  { width: 540, quality: 72 },
+  { width: 720, quality: 70 },
+  { width: 1080, quality: 68 },
+];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -25,6 +31,9 @@ export function assetPathsOf(content) {
     gallery.tile.picture,
   ]);
 }
+
+// The app finds a copy at the same place (sizedCopyPath.ts); the picture tests check both agree.
+export const sizedCopyPath = (assetPath, width) => `thumbnails/${width}/${assetPath}`;
 
 async function writeFileIn(path, bytes) {
   await mkdir(dirname(path), { recursive: true });
@@ -50,10 +59,10 @@ export function addGrain(pixels, channels, seed, amplitude) {
   return pixels;
 }
 
-const thumbnailJpeg = (image) =>
-  image.resize({ width: THUMBNAIL.width }).jpeg({ quality: THUMBNAIL.quality, mozjpeg: true });
+const copyJpeg = (image, copy) =>
+  image.resize({ width: copy.width }).jpeg({ quality: copy.quality, mozjpeg: true });
 
-/** Paints the picture at `assetPath` and its thumbnail. */
+/** Paints the picture at `assetPath` and its sized copies. */
 async function paintPicture(publicDir, assetPath) {
   const fileId = /file_(\d+)\.jpg$/.exec(assetPath)?.[1] ?? assetPath;
   const seed = seedOf(fileId);
@@ -67,24 +76,24 @@ async function paintPicture(publicDir, assetPath) {
     sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } });
   const original = await image().jpeg({ quality: PICTURE.quality, mozjpeg: true }).toBuffer();
   await writeFileIn(join(publicDir, assetPath), original);
-  await writeFileIn(
-    join(publicDir, 'thumbnails', assetPath),
-    await thumbnailJpeg(image()).toBuffer(),
-  );
+  for (const copy of SIZED_COPIES) {
+    const bytes = await copyJpeg(image(), copy).toBuffer();
+    await writeFileIn(join(publicDir, sizedCopyPath(assetPath, copy.width)), bytes);
+  }
   return { bytes: original.length, width: PICTURE.width, height: PICTURE.height };
 }
 
 /**
  * Keeps a picture the folder already has (a photograph of its own, or one painted before): its
- * size as shown, upright, and a thumbnail made again only where it is missing or older.
+ * size as shown, upright, and each sized copy made again only where it is missing or older.
  */
 async function keepPicture(publicDir, assetPath, picture) {
-  const thumbnail = await stat(join(publicDir, 'thumbnails', assetPath)).catch(() => undefined);
-  if (!thumbnail || thumbnail.mtimeMs < picture.mtimeMs) {
-    const bytes = await thumbnailJpeg(
-      sharp(join(publicDir, assetPath), { autoOrient: true }),
-    ).toBuffer();
-    await writeFileIn(join(publicDir, 'thumbnails', assetPath), bytes);
+  for (const copy of SIZED_COPIES) {
+    const path = join(publicDir, sizedCopyPath(assetPath, copy.width));
+    const made = await stat(path).catch(() => undefined);
+    if (made && made.mtimeMs >= picture.mtimeMs) continue;
+    const upright = sharp(join(publicDir, assetPath), { autoOrient: true });
+    await writeFileIn(path, await copyJpeg(upright, copy).toBuffer());
   }
   const { autoOrient } = await sharp(join(publicDir, assetPath)).metadata();
   return { bytes: picture.size, width: autoOrient.width, height: autoOrient.height };
@@ -101,8 +110,8 @@ async function pictureAt(publicDir, assetPath) {
 const PARALLEL = 6;
 
 /**
- * Paints the pictures the content folder `dir` lacks into its public/, makes the thumbnails, and
- * writes every picture's size beside them.
+ * Paints the pictures the content folder `dir` lacks into its public/, makes the sized copies, and
+ * writes every picture's size and copies beside them.
  */
 export async function generatePictures(dir) {
   const publicDir = join(dir, 'public');
@@ -117,10 +126,11 @@ export async function generatePictures(dir) {
     }
   };
   await Promise.all(Array.from({ length: PARALLEL }, worker));
+  const copies = SIZED_COPIES.map((copy) => copy.width);
   const manifest = Object.fromEntries(
     paths.map((assetPath, index) => {
       const { width, height } = pictures[index];
-      return [assetPath, { width, height }];
+      return [assetPath, { width, height, copies }];
     }),
   );
   await writeFile(join(dir, 'pictureManifest.json'), `${JSON.stringify(manifest, null, 2)}\n`);

@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
-import { generatePictures, PICTURE, THUMBNAIL } from './generate.mjs';
+import { generatePictures, PICTURE, SIZED_COPIES, sizedCopyPath } from './generate.mjs';
 
 const folder = 'downloaded_assets/photogallery_1234567890_abcdef0123';
 const SIDEWAYS = `${folder}/file_1000000000001.jpg`; // a phone photograph, turned by its EXIF tag
@@ -50,35 +50,39 @@ describe('generatePictures', () => {
     const cover = await photograph(1200, 1600);
     put(SIDEWAYS, sideways);
     put(COVER, cover);
-    put(`thumbnails/${COVER}`, Buffer.from('stale'), new Date(2020, 0, 1));
+    put(sizedCopyPath(COVER, 360), Buffer.from('stale'), new Date(2020, 0, 1));
 
     await generatePictures(dir);
 
     expect(read(SIDEWAYS).equals(sideways)).toBe(true);
     expect(read(COVER).equals(cover)).toBe(true);
+    const copies = SIZED_COPIES.map((copy) => copy.width);
     expect(JSON.parse(readFileSync(join(dir, 'pictureManifest.json'), 'utf8'))).toEqual({
-      [SIDEWAYS]: { width: 600, height: 800 },
-      [MISSING]: { width: PICTURE.width, height: PICTURE.height },
-      [COVER]: { width: 1200, height: 1600 },
+      [SIDEWAYS]: { width: 600, height: 800, copies },
+      [MISSING]: { width: PICTURE.width, height: PICTURE.height, copies },
+      [COVER]: { width: 1200, height: 1600, copies },
     });
-    for (const [path, height] of [
-      [SIDEWAYS, 480],
-      [COVER, 480],
-      [MISSING, 640],
+    // Copies keep the upright shape: width over height as shown.
+    for (const [path, ratio] of [
+      [SIDEWAYS, 600 / 800],
+      [COVER, 1200 / 1600],
+      [MISSING, PICTURE.width / PICTURE.height],
     ]) {
-      const meta = await sharp(read(`thumbnails/${path}`)).metadata();
-      expect({ path, width: meta.width, height: meta.height }).toEqual({
-        path,
-        width: THUMBNAIL.width,
-        height,
-      });
+      for (const width of copies) {
+        const meta = await sharp(read(sizedCopyPath(path, width))).metadata();
+        expect({ path, width: meta.width, height: meta.height }).toEqual({
+          path,
+          width,
+          height: Math.round(width / ratio),
+        });
+      }
     }
 
     // Run again: what is there now stays, painted or not.
     const painted = statSync(join(dir, 'public', MISSING)).mtimeMs;
-    const thumbnail = read(`thumbnails/${SIDEWAYS}`);
+    const thumbnail = read(sizedCopyPath(SIDEWAYS, 360));
     await generatePictures(dir);
     expect(statSync(join(dir, 'public', MISSING)).mtimeMs).toBe(painted);
-    expect(read(`thumbnails/${SIDEWAYS}`).equals(thumbnail)).toBe(true);
+    expect(read(sizedCopyPath(SIDEWAYS, 360)).equals(thumbnail)).toBe(true);
   });
 });

@@ -8,7 +8,11 @@ import { contentIssues } from './contentSchema.ts';
 
 const pictureSizesSchema = z.record(
   z.string(),
-  z.strictObject({ width: z.int().positive(), height: z.int().positive() }),
+  z.strictObject({
+    width: z.int().positive(),
+    height: z.int().positive(),
+    copies: z.array(z.int().positive()).optional(),
+  }),
 );
 
 const pathText = (path: readonly PropertyKey[]) =>

@@ -2,8 +2,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { GALLERY_CONTENT } from './galleryContent';
+import { pictureManifestEntry } from './pictureManifestEntry';
 import { pictureSizeOf } from './pictureSizeOf';
-import { thumbnailPathFor } from './thumbnailPathFor';
+import { SIZED_COPIES } from '../../../tools/content/generate.mjs';
+import { sizedCopyPath } from './sizedCopyPath';
 
 const publicDir = join(process.cwd(), 'content/vellumora/public');
 const assetPaths = GALLERY_CONTENT.flatMap((g) => [
@@ -34,11 +36,15 @@ describe('bundled pictures', () => {
     }
   });
 
-  it('has a thumbnail 360 pixels wide beside each picture', () => {
+  it("has each sized copy the manifest lists beside each picture, in the picture's shape", () => {
+    const widths = SIZED_COPIES.map((copy) => copy.width);
     for (const path of assetPaths) {
-      const thumbnail = join(publicDir, thumbnailPathFor(path));
-      expect(existsSync(thumbnail)).toBe(true);
-      expect(jpegSize(readFileSync(thumbnail))).toEqual({ width: 360, height: 640 });
+      expect(pictureManifestEntry(path)?.copies).toEqual(widths);
+      for (const width of widths) {
+        const copy = join(publicDir, sizedCopyPath(path, width));
+        expect(existsSync(copy)).toBe(true);
+        expect(jpegSize(readFileSync(copy))).toEqual({ width, height: (width * 16) / 9 });
+      }
     }
   });
 
@@ -49,9 +55,9 @@ describe('bundled pictures', () => {
     expect(pictureSizeOf(path)).toBe(expected);
   });
 
-  it('keeps thumbnails under thumbnails/ with the same path', () => {
-    expect(thumbnailPathFor('downloaded_assets/photogallery_1/file_2.jpg')).toBe(
-      'thumbnails/downloaded_assets/photogallery_1/file_2.jpg',
+  it('keeps sized copies under thumbnails/<width>/ with the same path', () => {
+    expect(sizedCopyPath('downloaded_assets/photogallery_1/file_2.jpg', 540)).toBe(
+      'thumbnails/540/downloaded_assets/photogallery_1/file_2.jpg',
     );
   });
 });

@@ -18,6 +18,8 @@ export function serviceWorkerOptions(viewedOriginals: ReadonlySet<string>): Work
     manifestTransforms: [
       (entries) => ({ manifest: entries.filter((entry) => !viewedOriginals.has(entry.url)) }),
     ],
+    // Like the app's own, the worker's source maps stay out of the served files.
+    sourcemap: false,
     navigateFallback: 'index.html',
     // Routes are page names; a path with a file extension is a file that must not become the app.
     navigateFallbackDenylist: [/\.[^/]*$/],

@@ -1,7 +1,7 @@
 import type { SlideData } from 'photoswipe';
 import type { GalleryPhoto } from '../../core/config/types';
 import { pictureSizeOf } from '../../core/content/pictureSizeOf';
-import { thumbnailPathFor } from '../../core/content/thumbnailPathFor';
+import { pictureSources } from '../../core/content/pictureSources';
 
 /** Where a picture's original and small copy are, for the page. */
 interface PictureUrls {
@@ -14,7 +14,8 @@ function pictureUrls(photo: GalleryPhoto, urlOf: (assetPath: string) => string):
     return { original: photo.image.url, thumbnail: photo.image.url };
   return {
     original: urlOf(photo.image.assetPath),
-    thumbnail: urlOf(thumbnailPathFor(photo.image.assetPath)),
+    // The smallest copy: small enough to show at once, the grid's own at 1x.
+    thumbnail: pictureSources(photo.image.assetPath, urlOf).src,
   };
 }
 

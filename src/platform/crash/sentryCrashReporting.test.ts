@@ -1,5 +1,8 @@
 import { createSentryCrashReporting, type Integration } from './sentryCrashReporting';
 
+// Like the real SDK, init starts its sibling (a step later there).
+const startsSibling = (options: unknown, sibling?: (options: unknown) => unknown) =>
+  sibling?.(options);
 const sentry = vi.hoisted(() => ({
   init: vi.fn(),
   setUser: vi.fn(),
@@ -10,6 +13,8 @@ const sentry = vi.hoisted(() => ({
 }));
 const reactInit = vi.hoisted(() => vi.fn());
 
+const idle = vi.hoisted(() => ({ wait: () => Promise.resolve() }));
+vi.mock('../../lib/whenFirstIdle', () => ({ whenFirstIdle: () => idle.wait() }));
 vi.mock('@sentry/capacitor', () => sentry);
 vi.mock('@sentry/react', () => ({
   init: reactInit,
@@ -35,13 +40,52 @@ async function initWith(dsn: string, beforeSend = vi.fn((event) => event)) {
 describe('createSentryCrashReporting', () => {
   beforeEach(() => {
     vi.clearAllMocks();
+    sentry.init.mockImplementation(startsSibling);
+  });
+
+  it('hands reports to the SDK only once it has started its sibling', async () => {
+    let startLater!: () => void;
+    sentry.init.mockImplementationOnce((options, sibling) => {
+      startLater = () => sibling(options);
+    });
+    const port = createSentryCrashReporting();
+    port.init({ dsn: '', release: 'r', beforeSend: (event) => event });
+    const captured = port.captureException(new Error('right after start-up'));
+    await vi.waitFor(() => expect(sentry.init).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sentry.captureException).not.toHaveBeenCalled();
+    startLater();
+    await captured;
+    expect(reactInit).toHaveBeenCalledTimes(1);
+    expect(sentry.captureException).toHaveBeenCalledWith(new Error('right after start-up'));
+  });
+
+  it('loads the SDK only once the page is first idle, keeping what came before', async () => {
+    let becomeIdle!: () => void;
+    idle.wait = () => new Promise<void>((resolve) => (becomeIdle = resolve));
+    try {
+      const port = createSentryCrashReporting();
+      port.init({ dsn: '', release: 'r', beforeSend: (event) => event });
+      const captured = port.captureException(new Error('at launch'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(sentry.init).not.toHaveBeenCalled();
+      becomeIdle();
+      await captured;
+      expect(sentry.init).toHaveBeenCalledTimes(1);
+      expect(sentry.captureException).toHaveBeenCalledWith(new Error('at launch'));
+    } finally {
+      idle.wait = () => Promise.resolve();
+    }
   });
 
   it('runs calls made before the SDK has loaded once it is there, in their order', async () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const order: string[] = [];
-    sentry.init.mockImplementationOnce(() => order.push('init'));
+    sentry.init.mockImplementationOnce((options, sibling) => {
+      order.push('init');
+      sibling(options);
+    });
     sentry.setUser.mockImplementationOnce(() => order.push('user'));
     sentry.captureException.mockImplementationOnce(() => order.push('capture'));
     const load = async () => {
@@ -72,7 +116,8 @@ describe('createSentryCrashReporting', () => {
     async (dsn, expectedDsn, enabled) => {
       const { options, sibling } = await initWith(dsn);
       expect(options).toMatchObject({ dsn: expectedDsn, enabled, release: 'app+1.0.0+1005@2.0.7' });
-      expect(sibling).toBe(reactInit);
+      (sibling as (options: object) => void)({ dsn });
+      expect(reactInit).toHaveBeenCalledWith({ dsn });
     },
   );
 

@@ -1,17 +1,16 @@
 import type * as SentryCapacitor from '@sentry/capacitor';
 import type * as SentryReact from '@sentry/react';
 import type { ErrorEvent, EventHint } from '@sentry/react';
+import { whenFirstIdle } from '../../lib/whenFirstIdle';
 import type { CrashEvent, CrashReportingOptions, CrashReportingPort } from '../crashReporting';
+import type { sentrySdk } from './sentrySdk';
 
 export type Integration = Extract<
   NonNullable<SentryCapacitor.CapacitorOptions['integrations']>,
   unknown[]
 >[number];
 
-interface SentrySdk {
-  readonly capacitor: typeof SentryCapacitor;
-  readonly react: typeof SentryReact;
-}
+type SentrySdk = typeof sentrySdk;
 
 // The app reports uncaught errors itself; these would capture them a second time or record history changes.
 const OWN_CAPTURE_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors', 'Breadcrumbs']);
@@ -33,47 +32,54 @@ function textHintOf(hint: EventHint | undefined): string | undefined {
   return typeof hint?.data === 'string' ? hint.data : undefined;
 }
 
-// The SDK is large and nothing on the first screen needs it, so it loads beside the app.
+// The SDK is large and nothing on the first screen needs it, so it loads once the page has come up
+// and the main thread is first idle; what is reported before then waits for it.
 async function loadSentrySdk(): Promise<SentrySdk> {
-  const [capacitor, react] = await Promise.all([
-    import('@sentry/capacitor'),
-    import('@sentry/react'),
-  ]);
-  return { capacitor, react };
+  await whenFirstIdle();
+  return (await import('./sentrySdk')).sentrySdk;
 }
 
 /**
  * Crash reporting through the Sentry SDK for Capacitor, with React's browser SDK as its sibling.
- * Calls made before the SDK has loaded wait for it and run in their order.
+ * Calls made before the SDK has loaded wait for it and run in their order. The Capacitor SDK starts
+ * its sibling a step later, and reports handed to it before then are lost, so every call after
+ * `init` also waits until the sibling has started.
  */
 export function createSentryCrashReporting(
   load: () => Promise<SentrySdk> = loadSentrySdk,
 ): CrashReportingPort {
   let sdk: Promise<SentrySdk> | null = null;
+  let started: Promise<void> | null = null;
   const withSdk = (): Promise<SentrySdk> => (sdk ??= load());
+  const ready = async (): Promise<SentrySdk> => {
+    const loaded = await withSdk();
+    await started;
+    return loaded;
+  };
   const later = (action: (loaded: SentrySdk) => void): void => {
     // A failed load leaves reporting off; the app never depends on it.
-    withSdk().then(action, () => {});
+    ready().then(action, () => {});
   };
   return {
     init(options: CrashReportingOptions) {
-      later(({ capacitor, react }) => {
-        capacitor.init(
-          {
-            dsn: options.dsn || undefined,
-            enabled: options.dsn !== '',
-            release: options.release,
-            beforeSend: (event: ErrorEvent, hint: EventHint) =>
-              options.beforeSend(
-                event as unknown as CrashEvent,
-                textHintOf(hint),
-              ) as unknown as ErrorEvent | null,
-            integrations: (defaults: Integration[]) =>
-              withoutOwnCapture(defaults, react.breadcrumbsIntegration),
-          },
-          react.init,
-        );
-      });
+      started = withSdk().then(
+        ({ capacitor, react }) =>
+          new Promise<void>((resolve) => {
+            const startSibling: typeof react.init = (siblingOptions) => {
+              try {
+                return react.init(siblingOptions);
+              } finally {
+                resolve();
+              }
+            };
+            try {
+              startReporting(capacitor, react, options, startSibling);
+            } catch {
+              resolve();
+            }
+          }),
+        () => {},
+      );
     },
     setUser(user) {
       later(({ capacitor }) => capacitor.setUser({ id: user.id }));
@@ -82,7 +88,7 @@ export function createSentryCrashReporting(
       later(({ capacitor }) => capacitor.setTag(key, value));
     },
     async captureException(error) {
-      const { capacitor } = await withSdk();
+      const { capacitor } = await ready();
       capacitor.captureException(error);
       await capacitor.flush(FLUSH_TIMEOUT_MS);
     },
@@ -92,4 +98,27 @@ export function createSentryCrashReporting(
       );
     },
   };
+}
+
+function startReporting(
+  capacitor: SentrySdk['capacitor'],
+  react: SentrySdk['react'],
+  options: CrashReportingOptions,
+  startSibling: SentrySdk['react']['init'],
+): void {
+  capacitor.init(
+    {
+      dsn: options.dsn || undefined,
+      enabled: options.dsn !== '',
+      release: options.release,
+      beforeSend: (event: ErrorEvent, hint: EventHint) =>
+        options.beforeSend(
+          event as unknown as CrashEvent,
+          textHintOf(hint),
+        ) as unknown as ErrorEvent | null,
+      integrations: (defaults: Integration[]) =>
+        withoutOwnCapture(defaults, react.breadcrumbsIntegration),
+    },
+    startSibling,
+  );
 }

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import { memo, useCallback, useState } from 'react';
-import type { DashboardItem, NativeAdCard } from '../../core/config/types';
+import type { DashboardItem, DashboardTile, NativeAdCard } from '../../core/config/types';
+import { pictureSizeOf } from '../../core/content/pictureSizeOf';
+import { dashboardTileSizes } from './dashboardTileSizes';
 import { DashboardTileView } from './DashboardTileView';
-import { layoutStaggeredGrid } from './layoutStaggeredGrid';
+import { layoutStaggeredGrid, type GridPlacement } from './layoutStaggeredGrid';
 import { NativeAdCardView } from './NativeAdCardView';
 
 interface DashboardGridProps {
@@ -11,6 +13,15 @@ interface DashboardGridProps {
 }
 
 const percent = (part: number, whole: number) => `${(part / whole) * 100}%`;
+
+// A picture of unknown shape is taken as covering the card's width.
+function coverSizes(tile: DashboardTile, place: GridPlacement, columns: number): string {
+  const size = pictureSizeOf(tile.picture);
+  return dashboardTileSizes(
+    { ...place, columns, margin: tile.margin, borderWidth: tile.shape.borderWidth },
+    size ? size.width / size.height : 0,
+  );
+}
 
 /**
  * The staggered grid of cards. It keeps its own copy of the cards, so a card whose ad failed leaves
@@ -48,7 +59,7 @@ export const DashboardGrid = memo(function DashboardGrid({ items, columns }: Das
             {item.kind === 'NativeAdCard' ? (
               <NativeAdCardView card={item} onCardFailed={dropCard} />
             ) : (
-              <DashboardTileView tile={item} />
+              <DashboardTileView tile={item} sizes={coverSizes(item, place, columns)} />
             )}
           </Box>
         );

@@ -15,7 +15,13 @@ export function DashboardScroller({ onScrolledUnderChange, children }: Dashboard
   const scroller = useRef<HTMLDivElement>(null);
   const offset = useRef(0);
   const isTopPage = useIsTopPage();
+  const mounted = useRef(false);
   useLayoutEffect(() => {
+    // A new column starts at the top; writing its offset would only force an early layout.
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
     if (isTopPage && scroller.current) scroller.current.scrollTop = offset.current;
   }, [isTopPage]);
   return (

@@ -3,12 +3,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { useServices } from '../../core/AppContext';
 import type { DashboardTile } from '../../core/config/types';
-import { thumbnailPathFor } from '../../core/content/thumbnailPathFor';
+import { pictureSources } from '../../core/content/pictureSources';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { readableOn } from '../../core/theme/readableOn';
 import { withOpacity } from '../../core/theme/withOpacity';
 import { textStyleToCss } from '../../core/theme/textStyleToCss';
 import { insetFocusRing } from '../../lib/insetFocusRing';
+import { prefetchFirstScreen } from '../../gallery/prefetchFirstScreen';
+import { useWindowSize } from '../../gallery/useWindowSize';
 import { useScreenTheme } from '../frame/useScreenTheme';
 import { galleryName } from '../galleryName';
 import { useOpenScreen } from '../opening/useOpenScreen';
@@ -19,11 +21,18 @@ const COUNT_PAD_X = 6;
 const COUNT_PAD_Y = 2;
 const COUNT_BACKING = 0.8;
 
+interface DashboardTileViewProps {
+  readonly tile: DashboardTile;
+  /** The width the cover picture is drawn at, for picking its copy. */
+  readonly sizes: string;
+}
+
 /** A gallery tile: cover picture, title band, picture count; a tap opens the gallery through the gate. */
-export function DashboardTileView({ tile }: { tile: DashboardTile }) {
+export function DashboardTileView({ tile, sizes }: DashboardTileViewProps) {
   const { platform, navigator } = useServices();
   const theme = useScreenTheme();
   const openScreen = useOpenScreen();
+  const windowSize = useWindowSize();
   const [pictureMissing, setPictureMissing] = useState(false);
   useRetryWhenOnline(pictureMissing || null, () => setPictureMissing(false));
   const onSurface = theme.colorScheme.onSurface;
@@ -47,9 +56,11 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }) {
         aria-label={name}
         data-route={target.route}
         {...insetFocusRing}
-        onClick={() =>
-          openScreen(target, (land) => land(() => void navigator.pushNamed(target.route)))
-        }
+        onClick={() => {
+          // The gallery's first pictures start loading while its page is being built.
+          prefetchFirstScreen(target, (path) => platform.assets.urlOf(path), windowSize);
+          openScreen(target, (land) => land(() => void navigator.pushNamed(target.route)));
+        }}
         sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'left' }}
       >
         {!pictureMissing && (
@@ -58,9 +69,8 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }) {
             alt=""
             draggable={false}
             loading="lazy"
-            src={platform.assets.urlOf(thumbnailPathFor(tile.picture))}
-            srcSet={`${platform.assets.urlOf(thumbnailPathFor(tile.picture))} 360w, ${platform.assets.urlOf(tile.picture)} 2160w`}
-            sizes={`${tile.span.columnSpan * 50}vw`}
+            {...pictureSources(tile.picture, (path) => platform.assets.urlOf(path))}
+            sizes={sizes}
             onError={() => setPictureMissing(true)}
             sx={{
               position: 'absolute',

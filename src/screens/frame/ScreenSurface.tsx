@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../../core/config/types';
 import type { AppTheme } from '../../core/theme/AppTheme';
 import { argbToCss } from '../../core/theme/argbToCss';
+import { useFirstIdle } from '../../lib/useFirstIdle';
 import { AppDrawer } from '../drawer/AppDrawer';
 import type { DrawerState } from '../drawer/useDrawerState';
 import { ScreenThemeProvider } from './ScreenThemeProvider';
@@ -16,6 +17,8 @@ interface ScreenSurfaceProps {
 
 /** A screen drawn inside its theme on the theme's background, with the drawer where the screen has one. */
 export function ScreenSurface({ config, theme, drawer, children }: ScreenSurfaceProps) {
+  // The closed drawer is not on the first screen: it joins once the page is idle, or when opened.
+  const idle = useFirstIdle();
   return (
     <ScreenThemeProvider theme={theme}>
       <Box
@@ -27,7 +30,9 @@ export function ScreenSurface({ config, theme, drawer, children }: ScreenSurface
         }}
       >
         {children}
-        {config.navigationStyle === 'drawer' && <AppDrawer state={drawer} />}
+        {config.navigationStyle === 'drawer' && (idle || drawer.open) && (
+          <AppDrawer state={drawer} />
+        )}
       </Box>
     </ScreenThemeProvider>
   );

@@ -1,3 +1,5 @@
+import { FONT_AWESOME_CODE_POINTS } from './fontAwesomeCodePoints';
+
 export interface FontAwesomeIconProps {
   readonly codePoint: number;
   readonly size?: number;
@@ -10,6 +12,9 @@ const SOLID_FAMILY = '"Font Awesome 7 Free"';
 
 /** A Font Awesome solid glyph by code point (the configuration's screen icons). */
 export function FontAwesomeIcon({ codePoint, size = 20, color }: FontAwesomeIconProps) {
+  // The build ships only the listed glyphs; any other would draw as an empty box.
+  if (!FONT_AWESOME_CODE_POINTS.has(codePoint))
+    throw new Error(`No Font Awesome icon for code point 0x${codePoint.toString(16)}`);
   return (
     <span
       aria-hidden="true"

@@ -1,7 +1,9 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { buildAppConfig } from '../../config/buildAppConfig';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
+import { FONT_AWESOME_CODE_POINTS } from './fontAwesomeCodePoints';
 import { MaterialIcon } from './MaterialIcon';
 
 function inDirection(direction: 'ltr' | 'rtl', children: ReactNode) {
@@ -69,5 +71,19 @@ describe('Font Awesome icons', () => {
     expect(icon.style.fontWeight).toBe('900');
     expect(icon.style.fontSize).toBe('20px');
     expect(icon.style.color).toBe('red');
+  });
+
+  it('fails for a code point the build does not ship', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<FontAwesomeIcon codePoint={0xf000} />)).toThrow(
+      'No Font Awesome icon for code point 0xf000',
+    );
+  });
+
+  it('ships every screen icon the configuration names', () => {
+    const config = buildAppConfig({ initializeAds: () => {} });
+    const icons = config.screens.map((entry) => entry.screen.icon);
+    expect(icons.length).toBeGreaterThan(0);
+    for (const icon of icons) expect(FONT_AWESOME_CODE_POINTS.has(icon)).toBe(true);
   });
 });
