@@ -6,7 +6,7 @@ import { APP_IDENTITY } from './appIdentity';
 function androidString(name: string): string | undefined {
   const resources = readFileSync('android/app/src/main/res/values/strings.xml', 'utf8');
   const match = new RegExp(`<string name="${name}">(.*?)</string>`).exec(resources);
-  return match?.[1].replace(/\\(["'])/g, '$1');
+  return match?.[1]?.replace(/\\(["'])/g, '$1');
 }
 
 describe('APP_IDENTITY', () => {
