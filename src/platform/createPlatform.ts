@@ -87,7 +87,7 @@ function webPorts(): KindSpecificPorts {
 function nativePorts(kind: 'android' | 'ios'): KindSpecificPorts {
   const files = new NativeFiles();
   return {
-    lifecycle: new NativeLifecycle(),
+    lifecycle: new NativeLifecycle(kind),
     device: new NativeDeviceInfo(),
     connectivity: new NativeConnectivity(),
     files,
