@@ -31,7 +31,9 @@ export function AppDrawer({ state }: { state: DrawerState }) {
           sx: {
             width: safeArea.plus('left', '304px'),
             maxWidth: 'calc(100vw - 56px)',
+            // The header runs under the status bar itself; the About row sits above the navigation bar.
             pl: safeArea.left,
+            pb: safeArea.bottom,
             backgroundColor: argbToCss(theme.canvasColor),
             backgroundImage: 'none',
             display: 'flex',
