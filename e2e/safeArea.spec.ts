@@ -104,6 +104,24 @@ for (const [shape, insets, size] of [
   });
 }
 
+test('the dashboard grid scrolls up under a band of the bar colour, not under the status bar', async ({
+  page,
+  appUrl,
+}) => {
+  await emulateInsets(page, PORTRAIT);
+  await openApp(page, appUrl, DASHBOARD_ROUTE);
+  await top(page)
+    .getByTestId('dashboard-scroll')
+    .evaluate((column) => column.scrollBy(0, 400));
+  const under = () =>
+    page.evaluate(
+      () => document.elementFromPoint(180, 12)?.closest('[data-status-bar-scrim]') !== null,
+    );
+  await expect.poll(under).toBe(true);
+  const scrim = await top(page).locator('[data-status-bar-scrim]').boundingBox();
+  expect([scrim!.y, scrim!.height]).toEqual([0, PORTRAIT.top]);
+});
+
 test.describe('screen edges with ads', () => {
   test.use({ adsOn: true });
 
