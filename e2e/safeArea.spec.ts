@@ -104,6 +104,28 @@ for (const [shape, insets, size] of [
   });
 }
 
+// Android's SystemBars either hands the insets to the page or pads the web view itself; in both
+// cases it sets --safe-area-inset-* to what the page must still keep clear, which wins over env().
+for (const [mode, envTop, variableTop, expectedTop] of [
+  ['insets handed to the page', 24, '24px', 24],
+  ['the web view padded, env() still reporting', 24, '0px', 0],
+  ['a variable without env()', 0, '40px', 40],
+] as const) {
+  test(`Capacitor's inset variables place the app bar: ${mode}`, async ({ page, appUrl }) => {
+    await emulateInsets(page, { ...PORTRAIT, top: envTop });
+    await openApp(page, appUrl, DASHBOARD_ROUTE);
+    // As Capacitor does once the page has loaded.
+    await page.evaluate(
+      (value) => document.documentElement.style.setProperty('--safe-area-inset-top', value),
+      variableTop,
+    );
+    const heading = top(page).getByRole('heading', { level: 1 });
+    await expect(heading).toBeVisible();
+    const toolbar = (await heading.locator('xpath=..').boundingBox())!;
+    expect(toolbar.y).toBeCloseTo(expectedTop, 0);
+  });
+}
+
 test('the dashboard grid scrolls up under a band of the bar colour, not under the status bar', async ({
   page,
   appUrl,
