@@ -6,6 +6,7 @@ import { useEffect, useMemo } from 'react';
 import { MessageBarHost } from '../lib/messageBar/MessageBarHost';
 import { NavigatorView } from '../lib/navigation/NavigatorView';
 import { pageEntrance } from './pageEntrance';
+import { safeArea } from '../lib/safeArea';
 import { AppContextProvider } from '../core/AppContext';
 import type { AppServices } from '../core/AppServices';
 import { focusRingStyles } from './focusRingStyles';
@@ -14,9 +15,17 @@ import { reducedMotionStyles } from './reducedMotionStyles';
 import { startRoot } from './startRoot';
 import { toMuiTheme } from '../core/theme/toMuiTheme';
 
-// Without this a drag from the left edge makes the browser go back instead of opening the drawer.
 const rootStyles = {
+  ...safeArea.rootStyles,
+  // Without this a drag from the left edge makes the browser go back instead of opening the drawer.
   'html, body': { overscrollBehaviorX: 'none' },
+  // Dialogs keep their margins inside the system bars and cut-outs.
+  '.MuiDialog-container': {
+    paddingTop: safeArea.top,
+    paddingRight: safeArea.right,
+    paddingBottom: safeArea.bottom,
+    paddingLeft: safeArea.left,
+  },
   ...focusRingStyles,
   ...reducedMotionStyles,
 } as const;

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
+import { FetchHttp } from './common/FetchHttp';
 import { createPlatform } from './createPlatform';
 import { NativeFiles } from './native/NativeFiles';
+import { NativeHttp } from './native/NativeHttp';
 import { NativeLifecycle } from './native/NativeLifecycle';
 import { NativeOfflineApp } from './native/NativeOfflineApp';
 import { NativeShare } from './native/NativeShare';
@@ -57,12 +59,21 @@ describe('createPlatform', () => {
   });
 
   it.each([
-    [false, 'web', 'web', WebLifecycle, WebFiles, WebShare, WebOfflineApp],
-    [true, 'android', 'android', NativeLifecycle, NativeFiles, NativeShare, NativeOfflineApp],
-    [true, 'ios', 'ios', NativeLifecycle, NativeFiles, NativeShare, NativeOfflineApp],
+    [false, 'web', 'web', WebLifecycle, WebFiles, WebShare, WebOfflineApp, FetchHttp],
+    [
+      true,
+      'android',
+      'android',
+      NativeLifecycle,
+      NativeFiles,
+      NativeShare,
+      NativeOfflineApp,
+      NativeHttp,
+    ],
+    [true, 'ios', 'ios', NativeLifecycle, NativeFiles, NativeShare, NativeOfflineApp, NativeHttp],
   ] as const)(
     'native %s on %s picks the %s adapters',
-    (native, platform, kind, lifecycle, files, share, offlineApp) => {
+    (native, platform, kind, lifecycle, files, share, offlineApp, http) => {
       env.native = native;
       env.platform = platform;
       const created = createPlatform({ VITE_AD_NETWORK: 'admob' });
@@ -71,6 +82,7 @@ describe('createPlatform', () => {
       expect(created.files).toBeInstanceOf(files);
       expect(created.share).toBeInstanceOf(share);
       expect(created.offlineApp).toBeInstanceOf(offlineApp);
+      expect(created.http).toBeInstanceOf(http);
       expect(env.adKinds).toEqual([`${kind} admob`]);
     },
   );

@@ -10,6 +10,7 @@ import { createSentryCrashReporting } from './crash/sentryCrashReporting';
 import { NativeConnectivity } from './native/NativeConnectivity';
 import { NativeDeviceInfo } from './native/NativeDeviceInfo';
 import { NativeFiles } from './native/NativeFiles';
+import { NativeHttp } from './native/NativeHttp';
 import { NativeInAppReview } from './native/NativeInAppReview';
 import { NativeLaunchScreen } from './native/NativeLaunchScreen';
 import { NativeLifecycle } from './native/NativeLifecycle';
@@ -39,6 +40,7 @@ type KindSpecificPorts = Pick<
   | 'review'
   | 'launchScreen'
   | 'offlineApp'
+  | 'http'
 >;
 
 /** The deployment settings the ports depend on. */
@@ -61,7 +63,6 @@ export function createPlatform(settings: PlatformSettings): Platform {
     wallpaper: createWallpaperPort(),
     ads: createAdNetwork(kind, settings.VITE_AD_NETWORK),
     crash: createSentryCrashReporting(),
-    http: new FetchHttp(),
   };
 }
 
@@ -81,13 +82,14 @@ function webPorts(): KindSpecificPorts {
     review: new WebInAppReview(),
     launchScreen: new WebLaunchScreen(),
     offlineApp: new WebOfflineApp(),
+    http: new FetchHttp(),
   };
 }
 
 function nativePorts(kind: 'android' | 'ios'): KindSpecificPorts {
   const files = new NativeFiles();
   return {
-    lifecycle: new NativeLifecycle(),
+    lifecycle: new NativeLifecycle(kind),
     device: new NativeDeviceInfo(),
     connectivity: new NativeConnectivity(),
     files,
@@ -96,5 +98,7 @@ function nativePorts(kind: 'android' | 'ios'): KindSpecificPorts {
     review: new NativeInAppReview(kind),
     launchScreen: new NativeLaunchScreen(),
     offlineApp: new NativeOfflineApp(),
+    // The app's own origin would need CORS from the statistics service; native HTTP does not.
+    http: new NativeHttp(),
   };
 }

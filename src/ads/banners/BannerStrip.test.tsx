@@ -61,7 +61,7 @@ describe('BannerStrip', () => {
       </RouteContext.Provider>
     );
     const view = renderWithAds(setup.services, onPage(true));
-    expect(stripHeight()).toBe('calc(66.5px + env(safe-area-inset-bottom))');
+    expect(stripHeight()).toBe('calc(var(--app-inset-bottom) + 66.5px)');
     view.rerender(onPage(false));
     expect(stripHeight()).toBe('');
     view.rerender(onPage(true));

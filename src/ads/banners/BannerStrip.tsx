@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useServices } from '../../core/AppContext';
 import type { ScreenConfig } from '../../core/config/types';
 import { useIsTopPage } from '../../lib/navigation';
+import { safeArea } from '../../lib/safeArea';
 import { BannerBox } from './BannerBox';
 import { claimBannerStripHeight } from './bannerStripHeight';
 import { buildBannerStrip } from './buildBannerStrip';
@@ -13,7 +14,8 @@ interface BannerStripProps {
 
 /**
  * A frame's bottom bar: nothing when the screen has no strip, an empty 0x0 box when no unit may
- * serve it, else the 320x50 box under a 0.5 black line, 16 apart, clear of the safe area.
+ * serve it, else the 320x50 box under a 0.5 black line, 16 apart, clear of the safe area;
+ * without a banner, a spacer as tall as the bottom safe area.
  */
 export function BannerStrip({ config }: BannerStripProps) {
   const { bannerRegistry, platform } = useServices();
@@ -26,18 +28,25 @@ export function BannerStrip({ config }: BannerStripProps) {
     [hasBanner, isTopPage],
   );
 
-  if (!content) return null;
+  // Without a banner the screen's content would reach the navigation bar: keep its height clear.
+  const bottomInset = <Box data-bottom-inset="" sx={{ height: safeArea.bottom, flexShrink: 0 }} />;
+  if (!content) return bottomInset;
   if (content.kind === 'EmptyStrip')
-    return <Box data-banner-strip="empty" sx={{ width: 0, height: 0, flexShrink: 0 }} />;
+    return (
+      <>
+        <Box data-banner-strip="empty" sx={{ width: 0, height: 0, flexShrink: 0 }} />
+        {bottomInset}
+      </>
+    );
   return (
     <Box
       component="aside"
       aria-label="Advertisement"
       data-banner-strip="banner"
-      sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom)' }}
+      sx={{ flexShrink: 0, pb: safeArea.bottom }}
     >
       <Box data-banner-line="" sx={{ height: '0.5px', bgcolor: '#000000' }} />
-      <Box sx={{ pt: '16px', pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}>
+      <Box sx={{ pt: '16px', pl: safeArea.left, pr: safeArea.right }}>
         <BannerBox unit={content.unit} ads={platform.ads} />
       </Box>
     </Box>

@@ -1,5 +1,7 @@
+import { safeArea } from '../../lib/safeArea';
+
 /** The strip's height: the box, the gap above it, the line and the bottom safe area. */
-export const BANNER_STRIP_HEIGHT = 'calc(66.5px + env(safe-area-inset-bottom))';
+export const BANNER_STRIP_HEIGHT = safeArea.plus('bottom', '66.5px');
 
 /** Message bars read this to sit above the strip of the top page. */
 export const BANNER_STRIP_HEIGHT_VARIABLE = '--banner-strip-height';

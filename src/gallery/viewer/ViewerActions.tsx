@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { MaterialIcon } from '../../core/theme/icons/MaterialIcon';
 import { clearOfMessageBar } from '../../lib/messageBar/clearOfMessageBar';
+import { safeArea } from '../../lib/safeArea';
 
 export interface ViewerActionsProps {
   readonly showSetAsWallpaper: boolean;
@@ -30,7 +31,7 @@ export function ViewerActions({
     <Box
       sx={{
         position: 'absolute',
-        right: 16,
+        right: safeArea.plus('right', '16px'),
         bottom: clearOfMessageBar(16),
         display: 'flex',
         flexDirection: 'column',

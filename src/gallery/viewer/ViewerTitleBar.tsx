@@ -8,6 +8,7 @@ import { argbToCss } from '../../core/theme/argbToCss';
 import { appBarLook } from '../../screens/frame/appBarLook';
 import { BackGlyph } from '../../screens/frame/BackGlyph';
 import { textStyleSx } from '../../screens/frame/textStyleSx';
+import { safeArea } from '../../lib/safeArea';
 
 export interface ViewerTitleBarProps {
   readonly title: string;
@@ -28,6 +29,9 @@ export function ViewerTitleBar({ title, theme, onBack }: ViewerTitleBarProps) {
         right: 0,
         backgroundColor: argbToCss(look.background),
         backgroundImage: 'none',
+        pt: safeArea.top,
+        pl: safeArea.left,
+        pr: safeArea.right,
       }}
     >
       <Toolbar disableGutters sx={{ minHeight: 56, height: 56 }}>

@@ -6,6 +6,7 @@ import { useSyncExternalStore } from 'react';
 import { MESSAGE_BAR_SPACE } from './clearOfMessageBar';
 import type { MessageBarStyle } from './MessageBarService';
 import { useMessageBar } from './useMessageBar';
+import { safeArea } from '../safeArea';
 
 export type MessageBarAppearance = Readonly<Record<MessageBarStyle, SxProps<Theme>>>;
 
@@ -39,7 +40,13 @@ export function MessageBarHost({ appearance }: { readonly appearance: MessageBar
       key={bar.id}
       open
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: `calc(var(--banner-strip-height, 0px) + ${BAR_BOTTOM}px)` }}
+      sx={{
+        // Above the top page's banner strip, which keeps the safe area itself, or above the
+        // navigation bar where there is none.
+        bottom: `calc(max(var(--banner-strip-height, 0px), ${safeArea.bottom}) + ${BAR_BOTTOM}px)`,
+        left: safeArea.plus('left', '8px'),
+        right: safeArea.plus('right', '8px'),
+      }}
     >
       <SnackbarContent
         ref={reserveSpace}

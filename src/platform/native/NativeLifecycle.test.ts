@@ -35,8 +35,8 @@ beforeEach(() => {
   app.App.exitApp.mockClear();
 });
 
-function observe() {
-  const lifecycle = new NativeLifecycle();
+function observe(platform: 'android' | 'ios' = 'android') {
+  const lifecycle = new NativeLifecycle(platform);
   const states: LifecycleState[] = [];
   const stop = lifecycle.onStateChange((state) => states.push(state));
   return { lifecycle, states, stop };
@@ -53,38 +53,39 @@ describe('NativeLifecycle', () => {
     ]);
   });
 
+  // The plugin's events for each case, in the order the platform's sources send them.
+  const PAUSE = ['pause'] as const;
+  const RESUME = ['resume'] as const;
+  const ACTIVE = ['appStateChange', { isActive: true }] as const;
+  const INACTIVE = ['appStateChange', { isActive: false }] as const;
+  // Android: onPause, then onStop of the last activity; back: onResume fires active, then resume.
+  const ANDROID_COVERED = [PAUSE, ACTIVE, RESUME];
+  const ANDROID_LEFT = [PAUSE, INACTIVE, ACTIVE, RESUME];
+  // iOS: willResignActive, didEnterBackground; back: willEnterForeground, didBecomeActive.
+  const IOS_LEFT = [INACTIVE, PAUSE, RESUME, ACTIVE];
+  const IOS_FOCUS_LOST = [INACTIVE, ACTIVE];
+  const ANDROID_STATES_COVERED = ['inactive', 'resumed'];
+  const STATES_LEFT_ANDROID = ['inactive', 'paused', 'resumed'];
+  const STATES_LEFT_IOS = ['inactive', 'paused', 'inactive', 'resumed'];
+
   it.each([
-    [
-      'Android to the background and back',
-      [
-        ['pause'],
-        ['appStateChange', { isActive: false }],
-        ['appStateChange', { isActive: true }],
-        ['resume'],
-      ],
-      ['paused', 'resumed'],
-    ],
-    [
-      'iOS to the background and back',
-      [
-        ['appStateChange', { isActive: false }],
-        ['pause'],
-        ['resume'],
-        ['appStateChange', { isActive: true }],
-      ],
-      ['inactive', 'paused', 'resumed'],
-    ],
-    [
-      'iOS losing focus only (control centre)',
-      [
-        ['appStateChange', { isActive: false }],
-        ['appStateChange', { isActive: true }],
-      ],
-      ['inactive', 'resumed'],
-    ],
-    ['the launch itself', [['appStateChange', { isActive: true }], ['resume']], []],
-  ] as const)('reports %s as one change per step', (_name, events, expected) => {
-    const { states } = observe();
+    ['android', 'an interstitial ad covering the app', ANDROID_COVERED, ANDROID_STATES_COVERED],
+    ['android', 'the share sheet', ANDROID_COVERED, ANDROID_STATES_COVERED],
+    ['android', 'a permission dialog', ANDROID_COVERED, ANDROID_STATES_COVERED],
+    ['android', 'the home button', ANDROID_LEFT, STATES_LEFT_ANDROID],
+    ['android', 'the app switcher', ANDROID_LEFT, STATES_LEFT_ANDROID],
+    ['android', 'the screen turned off', ANDROID_LEFT, STATES_LEFT_ANDROID],
+    ['android', 'the launch itself', [ACTIVE], []],
+    ['ios', 'an interstitial ad covering the app', [], []],
+    ['ios', 'the share sheet', [], []],
+    ['ios', 'a permission dialog', IOS_FOCUS_LOST, ['inactive', 'resumed']],
+    ['ios', 'the home button', IOS_LEFT, STATES_LEFT_IOS],
+    ['ios', 'the app switcher, then back', IOS_FOCUS_LOST, ['inactive', 'resumed']],
+    ['ios', 'the app switcher, then another app', IOS_LEFT, STATES_LEFT_IOS],
+    ['ios', 'the screen turned off', IOS_LEFT, STATES_LEFT_IOS],
+    ['ios', 'the launch itself', [ACTIVE], []],
+  ] as const)('on %s reports %s as one change per step', (platform, _case, events, expected) => {
+    const { states } = observe(platform);
     for (const [name, event] of events) app.fire(name, event);
     expect(states).toEqual(expected);
   });
@@ -97,7 +98,7 @@ describe('NativeLifecycle', () => {
   });
 
   it('passes the back button on and removes its plugin listener on unsubscribe', async () => {
-    const lifecycle = new NativeLifecycle();
+    const lifecycle = new NativeLifecycle('android');
     const onBack = vi.fn();
     const stop = lifecycle.onBackButton(onBack);
     await Promise.resolve();
@@ -109,7 +110,7 @@ describe('NativeLifecycle', () => {
   });
 
   it('leaves the app through the plugin', async () => {
-    await new NativeLifecycle().exitApp();
+    await new NativeLifecycle('android').exitApp();
     expect(app.App.exitApp).toHaveBeenCalledWith();
   });
 });

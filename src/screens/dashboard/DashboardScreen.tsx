@@ -10,6 +10,7 @@ import { useDrawerState } from '../drawer/useDrawerState';
 import { CrossFade } from '../frame/CrossFade';
 import { DashboardHeader } from '../frame/DashboardHeader';
 import { ScreenSurface } from '../frame/ScreenSurface';
+import { StatusBarScrim } from '../frame/StatusBarScrim';
 import { SearchResultsView } from '../search/SearchResultsView';
 import { useScreenSearch } from '../search/useScreenSearch';
 import { DashboardGrid } from './DashboardGrid';
@@ -27,6 +28,7 @@ export function DashboardScreen({ config }: { config: DashboardConfig }) {
   return (
     <ScreenSurface config={config} theme={theme} drawer={drawer}>
       <RatePromptCheck />
+      <StatusBarScrim />
       <DashboardScroller onScrolledUnderChange={setScrolledUnder}>
         <DashboardHeader
           config={config}

@@ -6,6 +6,7 @@ import { useIsTopPage } from '../../lib/navigation';
 import { useScreenTheme } from '../frame/useScreenTheme';
 import { DrawerContent } from './DrawerContent';
 import type { DrawerState } from './useDrawerState';
+import { safeArea } from '../../lib/safeArea';
 
 /** The app's navigation drawer, opened by the menu button or a drag from the leading edge. */
 export function AppDrawer({ state }: { state: DrawerState }) {
@@ -28,8 +29,11 @@ export function AppDrawer({ state }: { state: DrawerState }) {
         paper: {
           'aria-label': 'Navigation menu',
           sx: {
-            width: 304,
+            width: safeArea.plus('left', '304px'),
             maxWidth: 'calc(100vw - 56px)',
+            // The header runs under the status bar itself; the About row sits above the navigation bar.
+            pl: safeArea.left,
+            pb: safeArea.bottom,
             backgroundColor: argbToCss(theme.canvasColor),
             backgroundImage: 'none',
             display: 'flex',

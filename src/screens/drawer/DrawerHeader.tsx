@@ -3,6 +3,7 @@ import type { DrawerConfig } from '../../core/config/types';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { textStyleSx } from '../frame/textStyleSx';
 import { useScreenTheme } from '../frame/useScreenTheme';
+import { safeArea } from '../../lib/safeArea';
 
 /** The drawer's coloured header with its title and subtitle at the bottom left. */
 export function DrawerHeader({ drawer }: { drawer: DrawerConfig }) {
@@ -15,7 +16,7 @@ export function DrawerHeader({ drawer }: { drawer: DrawerConfig }) {
         flex: 'none',
         boxSizing: 'border-box',
         // At least its configured height; taller when larger text needs it.
-        minHeight: 'calc(160px + env(safe-area-inset-top, 0px))',
+        minHeight: safeArea.plus('top', '160px'),
         marginBottom: '8px',
         padding: '16px 16px 8px',
         display: 'flex',

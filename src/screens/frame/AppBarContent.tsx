@@ -13,6 +13,7 @@ import type { ScreenSearch } from '../search/useScreenSearch';
 import type { AppBarLook } from './appBarLook';
 import { LeadingControl } from './LeadingControl';
 import { textStyleSx } from './textStyleSx';
+import { safeArea } from '../../lib/safeArea';
 
 export interface AppBarContentProps {
   config: ScreenConfig;
@@ -38,7 +39,8 @@ export function AppBarContent({
   const iconColor = argbToCss(look.iconColor);
   const actionsColor = argbToCss(look.actionsIconColor);
   return (
-    <Box sx={{ position: 'relative' }}>
+    // The bar's colour runs under the status bar; its controls start below it.
+    <Box sx={{ position: 'relative', mt: safeArea.top, ml: safeArea.left, mr: safeArea.right }}>
       {/* Under the open search bar, the bar's own buttons are out of reach. */}
       <Toolbar
         disableGutters

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { safeArea } from '../../lib/safeArea';
 
 interface CrossFadeProps {
   showSecond: boolean;
@@ -18,6 +19,9 @@ function layerSx(active: boolean, bounded: boolean) {
     flexDirection: 'column',
     flex: bounded ? '1 1 0' : '1 0 auto',
     minHeight: 0,
+    // Landscape: nothing to read or tap under a side cut-out or navigation bar.
+    paddingLeft: safeArea.left,
+    paddingRight: safeArea.right,
     transition: active ? 'opacity 200ms' : 'opacity 200ms, visibility 0s 200ms',
     opacity: active ? 1 : 0,
     visibility: active ? 'visible' : 'hidden',

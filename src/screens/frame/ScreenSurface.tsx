@@ -23,6 +23,7 @@ export function ScreenSurface({ config, theme, drawer, children }: ScreenSurface
     <ScreenThemeProvider theme={theme}>
       <Box
         sx={{
+          position: 'relative',
           height: '100%',
           display: 'flex',
           flexDirection: 'column',

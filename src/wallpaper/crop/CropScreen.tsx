@@ -13,6 +13,7 @@ import type { CropController } from './CropController';
 import type { CropCubit } from './CropCubit';
 import { CropView } from './CropView';
 import { naturalScreenRatio } from './naturalScreenRatio';
+import { safeArea } from '../../lib/safeArea';
 
 export interface CropScreenProps {
   readonly cubit: CropCubit;
@@ -60,7 +61,7 @@ export function CropScreen({ cubit, bytes, title, alt, config, controller }: Cro
       }}
       data-crop-screen
     >
-      <AppBar position="static">
+      <AppBar position="static" sx={{ pt: safeArea.top, pl: safeArea.left, pr: safeArea.right }}>
         <Toolbar>
           <IconButton
             edge="start"
@@ -87,7 +88,15 @@ export function CropScreen({ cubit, bytes, title, alt, config, controller }: Cro
         }}
       >
         <Box sx={{ height: 16, flex: 'none', bgcolor: STRIP }} />
-        <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <Box
+          sx={{
+            position: 'relative',
+            flex: 1,
+            minHeight: 0,
+            ml: safeArea.left,
+            mr: safeArea.right,
+          }}
+        >
           <CropView
             bytes={bytes}
             ratio={ratio}

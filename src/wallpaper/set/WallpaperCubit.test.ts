@@ -51,7 +51,13 @@ describe('WallpaperCubit.setWallpaper', () => {
       codes: [2],
       outcome: 'WallpaperFailed',
     },
-    { location: WallpaperLocation.both, answers: [0, 1], codes: [1, 2], outcome: 'WallpaperSet' },
+    { location: WallpaperLocation.both, answers: [1, 1], codes: [1, 2], outcome: 'WallpaperSet' },
+    {
+      location: WallpaperLocation.both,
+      answers: [0, 1],
+      codes: [1, 2],
+      outcome: 'WallpaperFailed',
+    },
     {
       location: WallpaperLocation.both,
       answers: [1, 0],
@@ -90,7 +96,7 @@ describe('WallpaperCubit.setWallpaper', () => {
     finishFirst(0);
     await setting;
     expect(order).toEqual(['start 1', 'end 1', 'start 2']);
-    expect(cubit.state).toEqual({ kind: 'WallpaperSet', message: 'Wallpaper set' });
+    expect(cubit.state).toEqual({ kind: 'WallpaperFailed', message: 'There was an error.' });
   });
 
   it('fails and logs the error when the facility throws, making no further call', async () => {

@@ -43,13 +43,13 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
     try {
       const codes = Object.hasOwn(CALLS, location) ? CALLS[location] : undefined;
       if (!codes) throw new Error(`Unknown wallpaper location: ${String(location)}`);
-      let outcome = WALLPAPER_ERROR;
-      // Only the last call's answer counts.
+      let everyCallApplied = true;
+      // Every call is made; one screen left unchanged is a failure the user must see.
       for (const code of codes) {
         const answer = await this.wallpaper.setWallpaper(path, code);
-        outcome = answer >= 1 ? WALLPAPER_SET : WALLPAPER_ERROR;
+        if (!(answer >= 1)) everyCallApplied = false;
       }
-      return outcome;
+      return everyCallApplied ? WALLPAPER_SET : WALLPAPER_ERROR;
     } catch (error) {
       debugLog(String(error));
       return WALLPAPER_ERROR;

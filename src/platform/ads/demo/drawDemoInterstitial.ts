@@ -1,5 +1,6 @@
 import { drawAdBadge } from './drawAdBadge';
 import type { HouseAd } from './houseAds';
+import { safeArea } from '../../../lib/safeArea';
 
 /** Draws the full-screen house ad over everything; `onClose` runs when its close control is used. */
 export function drawDemoInterstitial(houseAd: HouseAd, onClose: () => void): HTMLElement {
@@ -17,7 +18,12 @@ export function drawDemoInterstitial(houseAd: HouseAd, onClose: () => void): HTM
     alignItems: 'center',
     justifyContent: 'center',
     gap: '16px',
-    padding: 'env(safe-area-inset-top) 24px env(safe-area-inset-bottom)',
+    padding: [
+      safeArea.top,
+      safeArea.plus('right', '24px'),
+      safeArea.bottom,
+      safeArea.plus('left', '24px'),
+    ].join(' '),
     background: houseAd.art,
     color: '#ffffff',
     fontFamily: 'Roboto, sans-serif',
@@ -31,8 +37,8 @@ export function drawDemoInterstitial(houseAd: HouseAd, onClose: () => void): HTM
   Object.assign(close.style, {
     position: 'absolute',
     // A 48 x 48 target centred where the 40 px disc used to sit.
-    top: 'calc(env(safe-area-inset-top) + 8px)',
-    right: '8px',
+    top: safeArea.plus('top', '8px'),
+    right: safeArea.plus('right', '8px'),
     width: '48px',
     height: '48px',
     borderRadius: '24px',
@@ -50,8 +56,8 @@ export function drawDemoInterstitial(houseAd: HouseAd, onClose: () => void): HTM
 
   const label = drawAdBadge({
     position: 'absolute',
-    top: 'calc(env(safe-area-inset-top) + 20px)',
-    left: '16px',
+    top: safeArea.plus('top', '20px'),
+    left: safeArea.plus('left', '16px'),
     fontSize: '12px',
     padding: '2px 6px',
   });

@@ -1,6 +1,7 @@
 package com.quillmarsh.Vellumora4k;
 
 import android.app.WallpaperManager;
+import android.graphics.BitmapFactory;
 import android.net.Uri;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
@@ -40,19 +41,36 @@ public class WallpaperPlugin extends Plugin {
             call.reject("No file to set as wallpaper at " + path);
             return;
         }
-        WallpaperManager manager = WallpaperManager.getInstance(getContext());
-        if (!manager.isWallpaperSupported() || !manager.isSetWallpaperAllowed()) {
-            call.reject("Setting the wallpaper is not available on this device");
+        if (!isPicture(file)) {
+            call.reject("The file at " + path + " is not a picture the system can read");
             return;
         }
+        // A runtime exception (the wallpaper service gone, say) would otherwise crash the plugin
+        // thread and leave the call unanswered.
         try (InputStream stream = new FileInputStream(file)) {
+            WallpaperManager manager = WallpaperManager.getInstance(getContext());
+            if (!manager.isWallpaperSupported() || !manager.isSetWallpaperAllowed()) {
+                call.reject("Setting the wallpaper is not available on this device");
+                return;
+            }
             // 0 when the system could not apply it.
             int id = manager.setStream(stream, null, true, which);
             JSObject answer = new JSObject();
             answer.put("result", id);
             call.resolve(answer);
-        } catch (IOException | SecurityException error) {
-            call.reject("Could not set the wallpaper: " + error.getMessage(), error);
+        } catch (IOException | RuntimeException error) {
+            call.reject("Could not set the wallpaper: " + error, error);
         }
+    }
+
+    /**
+     * The system hands out a new wallpaper id before it reads the bytes, so a file that is no
+     * picture would still be answered as set; reading the header (no pixels) tells first.
+     */
+    private static boolean isPicture(File file) {
+        BitmapFactory.Options bounds = new BitmapFactory.Options();
+        bounds.inJustDecodeBounds = true;
+        BitmapFactory.decodeFile(file.getPath(), bounds);
+        return bounds.outWidth > 0 && bounds.outHeight > 0;
     }
 }
