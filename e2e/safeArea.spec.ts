@@ -121,8 +121,10 @@ for (const [mode, envTop, variableTop, expectedTop] of [
     );
     const heading = top(page).getByRole('heading', { level: 1 });
     await expect(heading).toBeVisible();
-    const toolbar = (await heading.locator('xpath=..').boundingBox())!;
-    expect(toolbar.y).toBeCloseTo(expectedTop, 0);
+    // Polled: the page scales in as it enters, and Capacitor's variable lands after load.
+    await expect
+      .poll(async () => (await heading.locator('xpath=..').boundingBox())!.y)
+      .toBeCloseTo(expectedTop, 0);
   });
 }
 
@@ -140,8 +142,13 @@ test('the dashboard grid scrolls up under a band of the bar colour, not under th
       () => document.elementFromPoint(180, 12)?.closest('[data-status-bar-scrim]') !== null,
     );
   await expect.poll(under).toBe(true);
-  const scrim = await top(page).locator('[data-status-bar-scrim]').boundingBox();
-  expect([scrim!.y, scrim!.height]).toEqual([0, PORTRAIT.top]);
+  // Polled: the page scales in as it enters.
+  await expect
+    .poll(async () => {
+      const scrim = await top(page).locator('[data-status-bar-scrim]').boundingBox();
+      return [scrim!.y, scrim!.height];
+    })
+    .toEqual([0, PORTRAIT.top]);
 });
 
 test.describe('screen edges with ads', () => {
