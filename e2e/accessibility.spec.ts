@@ -1,17 +1,11 @@
-import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/axeViolations';
 import { expect, openApp, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
+import { openViewerOnSecond } from './support/openViewer';
 import { openRatingDialog, visitAdScreens } from './support/adScreens';
 
 const gallery = galleryWith(17);
 const TOP = '[data-top-page="true"]';
-
-async function openViewerOnSecond(page: Page, appUrl: string) {
-  await openApp(page, appUrl, gallery.route);
-  await page.locator(`${TOP} [data-index="1"]`).click();
-  await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
-}
 
 test.describe('axe-core finds nothing serious', () => {
   test('on the dashboard, its drawer and its search results', async ({ page, appUrl }) => {
@@ -55,7 +49,7 @@ test.describe('axe-core finds nothing serious', () => {
         value: () => new Promise(() => {}),
       });
     });
-    await openViewerOnSecond(page, appUrl);
+    await openViewerOnSecond(page, appUrl, gallery.route);
     await page.getByRole('button', { name: 'Share' }).click();
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);

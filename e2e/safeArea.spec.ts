@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
 import { DASHBOARD_ROUTE, TOP_PAGE } from './support/dashboardRoutes';
 import { galleryWith } from './support/galleryContent';
+import { openViewerOnSecond } from './support/openViewer';
 import { emulateInsets, expectClearOfInsets, type Insets } from './support/safeAreaInsets';
 
 const gallery = galleryWith(17);
@@ -12,12 +13,6 @@ const EVERY_EDGE: Insets = { top: 24, right: 32, bottom: 16, left: 32 };
 
 const top = (page: Page) => page.locator(TOP_PAGE);
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
-
-async function openViewer(page: Page, appUrl: string) {
-  await openApp(page, appUrl, gallery.route);
-  await top(page).locator('[data-index="1"]').click();
-  await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
-}
 
 for (const [shape, insets, size] of [
   ['portrait', PORTRAIT, { width: 360, height: 740 }],
@@ -75,7 +70,7 @@ for (const [shape, insets, size] of [
       page,
       appUrl,
     }) => {
-      await openViewer(page, appUrl);
+      await openViewerOnSecond(page, appUrl, gallery.route);
       await expectClearOfInsets(page, insets, [
         button(page, 'Back'),
         page.locator('[data-viewer-title]'),

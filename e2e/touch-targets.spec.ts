@@ -1,17 +1,11 @@
-import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
+import { openViewerOnSecond } from './support/openViewer';
 import { openRatingDialog, visitAdScreens } from './support/adScreens';
 import { smallTargets } from './support/smallTargets';
 
 const gallery = galleryWith(17);
 const TOP = '[data-top-page="true"]';
-
-async function openViewerOnSecond(page: Page, appUrl: string) {
-  await openApp(page, appUrl, gallery.route);
-  await page.locator(`${TOP} [data-index="1"]`).click();
-  await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
-}
 
 test.describe('every target is at least 48 x 48', () => {
   test('on the dashboard, a gallery, About and the terms page', async ({ page, appUrl }) => {
@@ -32,7 +26,7 @@ test.describe('every target is at least 48 x 48', () => {
     page,
     appUrl,
   }) => {
-    await openViewerOnSecond(page, appUrl);
+    await openViewerOnSecond(page, appUrl, gallery.route);
     expect(await smallTargets(page)).toEqual([]);
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await expect(page.locator('cropper-selection')).toBeVisible();

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { croppedPng } from './support/croppedPng';
-import { expect, openApp, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
+import { openViewerOnSecond } from './support/openViewer';
 import { openCropScreen } from './support/cropScreen';
 import { afterFrames } from './support/afterFrames';
 import { animationsSettled } from './support/animationsSettled';
@@ -13,10 +14,8 @@ const gallery = galleryWith(17);
 const locationDialog = (page: Page) =>
   page.getByRole('dialog').filter({ hasText: 'Set wallpaper' });
 
-async function openViewerOnSecond(page: Page, appUrl: string) {
-  await openApp(page, appUrl, gallery.route);
-  await page.locator('[data-top-page="true"] [data-index="1"]').click();
-  await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
+async function openSecondPicture(page: Page, appUrl: string) {
+  await openViewerOnSecond(page, appUrl, gallery.route);
   await expect(page.locator('[data-viewer-title]')).toHaveText(gallery.titles[1]!);
 }
 
@@ -32,7 +31,7 @@ test.describe('set as wallpaper', () => {
     page,
     appUrl,
   }) => {
-    await openViewerOnSecond(page, appUrl);
+    await openSecondPicture(page, appUrl);
     await openCropScreen(page);
     await expect(page.getByRole('heading', { name: gallery.titles[1]! })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
@@ -67,7 +66,7 @@ test.describe('set as wallpaper', () => {
     page,
     appUrl,
   }) => {
-    await openViewerOnSecond(page, appUrl);
+    await openSecondPicture(page, appUrl);
     await openCropScreen(page);
     // Shrink the frame by its handle first: the ratio still holds.
     const corner = await page.locator('[data-crop-handle]').boundingBox();
@@ -97,7 +96,7 @@ test.describe('set as wallpaper', () => {
     page,
     appUrl,
   }) => {
-    await openViewerOnSecond(page, appUrl);
+    await openSecondPicture(page, appUrl);
     const button = page.getByRole('button', { name: 'SET AS WALLPAPER' });
     await animationsSettled(page);
     const restingBottom = (await button.boundingBox())!.y + (await button.boundingBox())!.height;
@@ -127,7 +126,7 @@ test.describe('set as wallpaper', () => {
     appUrl,
   }) => {
     const notice = page.getByRole('alert').filter({ hasText: 'Saved to your downloads' });
-    await openViewerOnSecond(page, appUrl);
+    await openSecondPicture(page, appUrl);
     for (const explained of [true, false]) {
       await openCropScreen(page);
       await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
@@ -153,7 +152,7 @@ test.describe('set as wallpaper', () => {
     page,
     appUrl,
   }) => {
-    await openViewerOnSecond(page, appUrl);
+    await openSecondPicture(page, appUrl);
     await openCropScreen(page);
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await expect(locationDialog(page)).toBeVisible();
@@ -181,7 +180,7 @@ test.describe('set as wallpaper', () => {
     page,
     appUrl,
   }) => {
-    await openViewerOnSecond(page, appUrl);
+    await openSecondPicture(page, appUrl);
     await openCropScreen(page);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.locator('[data-crop-screen]')).toHaveCount(0);
@@ -207,7 +206,7 @@ test.describe('an original that does not decode', () => {
       );
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await openViewerOnSecond(page, appUrl);
+      await openSecondPicture(page, appUrl);
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
       await expect(
         page.getByText('An error has occurred while trying to set wallpaper.'),
