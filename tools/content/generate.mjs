@@ -143,6 +143,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   await generatePictures(dir);
   await generateAppIcons(dir, root);
   const { identity } = JSON.parse(await readFile(join(dir, 'app.json'), 'utf8'));
-  await writeLauncherName(root, identity.name);
+  await writeLauncherName(root, identity.name, identity.title);
   await writeAppId(root, identity.appId);
 }

@@ -1,5 +1,6 @@
 package com.quillmarsh.Vellumora4k;
 
+import android.app.ActivityManager;
 import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 
@@ -10,5 +11,13 @@ public class MainActivity extends BridgeActivity {
         // Our own plugins register before the bridge starts.
         registerPlugin(WallpaperPlugin.class);
         super.onCreate(savedInstanceState);
+        showTaskTitle();
+    }
+
+    // The recents screen shows the app's title with its quote marks; the activity's own label
+    // stays the launcher name under the icon. Looked up by name: the content generator writes it.
+    private void showTaskTitle() {
+        int id = getResources().getIdentifier("task_title", "string", getPackageName());
+        if (id != 0) setTaskDescription(new ActivityManager.TaskDescription(getString(id)));
     }
 }
