@@ -1,7 +1,7 @@
 import { seriousViolations } from './support/axeViolations';
 import { expect, openApp, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
-import { openViewerOnSecond } from './support/openViewer';
+import { openPicture } from './support/openPicture';
 import { openRatingDialog, visitAdScreens } from './support/adScreens';
 
 const gallery = galleryWith(17);
@@ -49,7 +49,7 @@ test.describe('axe-core finds nothing serious', () => {
         value: () => new Promise(() => {}),
       });
     });
-    await openViewerOnSecond(page, appUrl, gallery.route);
+    await openPicture(page, appUrl, gallery.route, 1);
     await page.getByRole('button', { name: 'Share' }).click();
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);

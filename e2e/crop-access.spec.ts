@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 import { croppedPng } from './support/croppedPng';
-import { expect, openApp, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
+import { openPicture } from './support/openPicture';
 import { openCropScreen } from './support/cropScreen';
 
 const gallery = galleryWith(17);
 
 async function openCropScreenOnSecond(page: Page, appUrl: string) {
-  await openApp(page, appUrl, gallery.route);
-  await page.locator('[data-top-page="true"] [data-index="1"]').click();
-  await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
+  await openPicture(page, appUrl, gallery.route, 1);
   await openCropScreen(page);
 }
 

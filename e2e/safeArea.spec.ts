@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
 import { DASHBOARD_ROUTE, TOP_PAGE } from './support/dashboardRoutes';
 import { galleryWith } from './support/galleryContent';
-import { openViewerOnSecond } from './support/openViewer';
+import { openPicture } from './support/openPicture';
 import { emulateInsets, expectClearOfInsets, type Insets } from './support/safeAreaInsets';
 
 const gallery = galleryWith(17);
@@ -70,7 +70,7 @@ for (const [shape, insets, size] of [
       page,
       appUrl,
     }) => {
-      await openViewerOnSecond(page, appUrl, gallery.route);
+      await openPicture(page, appUrl, gallery.route, 1);
       await expectClearOfInsets(page, insets, [
         button(page, 'Back'),
         page.locator('[data-viewer-title]'),

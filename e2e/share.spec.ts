@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, openApp, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
+import { openPicture } from './support/openPicture';
 import { touchDrag } from './support/touch';
 import { afterFrames } from './support/afterFrames';
 
@@ -49,9 +50,7 @@ test.describe('share', () => {
     appUrl,
     request,
   }) => {
-    await openApp(page, appUrl, gallery.route);
-    await page.locator('[data-top-page="true"] [data-index="2"]').click();
-    await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
+    await openPicture(page, appUrl, gallery.route, 2);
     await page.getByRole('button', { name: 'Share' }).click();
 
     // PhotoSwipe's own root is a dialog too.
@@ -101,9 +100,7 @@ test.describe('share', () => {
         },
       });
     });
-    await openApp(page, appUrl, gallery.route);
-    await page.locator('[data-top-page="true"] [data-index="2"]').click();
-    await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
+    await openPicture(page, appUrl, gallery.route, 2);
     await page.getByRole('button', { name: 'Share' }).click();
     const dialog = page.getByRole('dialog').filter({ hasText: 'Sharing' });
     await expect(dialog).toBeVisible();
@@ -124,9 +121,7 @@ test.describe('share', () => {
     page,
     appUrl,
   }) => {
-    await openApp(page, appUrl, gallery.route);
-    await page.locator('[data-top-page="true"] [data-index="2"]').click();
-    await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
+    await openPicture(page, appUrl, gallery.route, 2);
     const transform = () =>
       page.locator('.pswp__container').evaluate((e) => (e as HTMLElement).style.transform);
     // The flick's speed is the machine's: on a loaded one it can come out too slow and snap back.
@@ -194,9 +189,7 @@ test.describe('share in a browser that cannot share files', () => {
     page,
     appUrl,
   }) => {
-    await openApp(page, appUrl, gallery.route);
-    await page.locator('[data-top-page="true"] [data-index="2"]').click();
-    await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
+    await openPicture(page, appUrl, gallery.route, 2);
     const notice = page.getByRole('alert');
     for (const explained of [true, false]) {
       const download = page.waitForEvent('download');

@@ -1,6 +1,6 @@
 import { expect, openApp, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
-import { openViewerOnSecond } from './support/openViewer';
+import { openPicture } from './support/openPicture';
 import { openRatingDialog, visitAdScreens } from './support/adScreens';
 import { smallTargets } from './support/smallTargets';
 
@@ -26,7 +26,7 @@ test.describe('every target is at least 48 x 48', () => {
     page,
     appUrl,
   }) => {
-    await openViewerOnSecond(page, appUrl, gallery.route);
+    await openPicture(page, appUrl, gallery.route, 1);
     expect(await smallTargets(page)).toEqual([]);
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await expect(page.locator('cropper-selection')).toBeVisible();

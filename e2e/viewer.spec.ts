@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
+import { openPicture } from './support/openPicture';
 import { touchDrag } from './support/touch';
 import { animationsSettled } from './support/animationsSettled';
 
@@ -37,9 +38,7 @@ const filled = (p: Awaited<ReturnType<typeof shownPicture>>) =>
   !!p && p.width >= p.pagerWidth - 1 && p.height >= p.pagerHeight - 1;
 
 async function openFifth(page: Page, appUrl: string) {
-  await openApp(page, appUrl, gallery.route);
-  await page.locator('[data-top-page="true"] [data-index="4"]').click();
-  await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
+  await openPicture(page, appUrl, gallery.route, 4);
   await expect(page.locator(title)).toHaveText(gallery.titles[4]!);
   await expect.poll(async () => fitted(await shownPicture(page))).toBe(true);
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { croppedPng } from './support/croppedPng';
 import { expect, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
-import { openViewerOnSecond } from './support/openViewer';
+import { openPicture } from './support/openPicture';
 import { openCropScreen } from './support/cropScreen';
 import { afterFrames } from './support/afterFrames';
 import { animationsSettled } from './support/animationsSettled';
@@ -15,7 +15,7 @@ const locationDialog = (page: Page) =>
   page.getByRole('dialog').filter({ hasText: 'Set wallpaper' });
 
 async function openSecondPicture(page: Page, appUrl: string) {
-  await openViewerOnSecond(page, appUrl, gallery.route);
+  await openPicture(page, appUrl, gallery.route, 1);
   await expect(page.locator('[data-viewer-title]')).toHaveText(gallery.titles[1]!);
 }
 
