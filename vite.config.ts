@@ -12,6 +12,8 @@ import { MATERIAL_ICON_NAMES } from './src/core/theme/icons/materialIconNames.ts
 import { FONT_AWESOME_CODE_POINTS } from './src/core/theme/icons/fontAwesomeCodePoints.ts';
 import { iconFontsPlugin } from './tools/icons/iconFontsPlugin.mjs';
 import { sourceMapsAsidePlugin } from './tools/build/sourceMapsAsidePlugin.mjs';
+import { FIRST_SCREEN_GUARD, inlineScriptSource } from './tools/prerender/firstScreenGuard.ts';
+import { prerenderPlugin } from './tools/prerender/prerenderPlugin.ts';
 
 function originOf(address: string): string | null {
   if (!address) return null;
@@ -32,7 +34,8 @@ function contentSecurityPolicy(settings: DeploymentSettings, contentDir: string)
   );
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    // The one inline script is the drawn first screen's guard, allowed by its hash.
+    `script-src 'self' ${inlineScriptSource(FIRST_SCREEN_GUARD)}`,
     `connect-src ${[...connect].join(' ')}`,
     `frame-src ${terms ?? "'none'"}`,
     "img-src 'self' data: blob:",
@@ -80,6 +83,7 @@ export default defineConfig(({ mode }) => {
         fontAwesome: [...FONT_AWESOME_CODE_POINTS],
       }),
       sourceMapsAsidePlugin(),
+      prerenderPlugin('/src/app/prerender/renderFirstScreen.tsx'),
     ],
     define: {
       __DEPLOYMENT_SETTINGS__: JSON.stringify(

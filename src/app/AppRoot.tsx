@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { MessageBarHost } from '../lib/messageBar/MessageBarHost';
 import { NavigatorView } from '../lib/navigation/NavigatorView';
 import { pageEntrance } from './pageEntrance';
@@ -39,13 +39,18 @@ export function AppRoot({ services }: { readonly services: AppServices }) {
     document.documentElement.lang = 'en';
   }, [config.title]);
   const appearance = useMemo(() => messageBarAppearance(config.theme), [config.theme]);
+  // Marked once mounted, not in the markup: a first screen drawn ahead of time is not the app yet.
+  const frame = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    frame.current?.setAttribute('data-app-ready', 'true');
+  }, []);
   return (
     <AppContextProvider services={services}>
       <ThemeProvider theme={toMuiTheme(config.theme)}>
         <CssBaseline />
         <GlobalStyles styles={rootStyles} />
         <Box
-          data-app-ready="true"
+          ref={frame}
           sx={{ position: 'fixed', inset: 0, overflow: 'hidden', overscrollBehaviorX: 'none' }}
         >
           <NavigatorView navigator={navigator} pageEntrance={pageEntrance} headingSelector="h1" />

@@ -1,21 +1,24 @@
 import { startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
-import { AppRoot } from './AppRoot';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { AppServices } from '../core/AppServices';
-import { LaunchScreenRelease } from './launch/LaunchScreenRelease';
+import { appTree } from './appTree';
+import { canTakeOverFirstScreen } from './prerender/canTakeOverFirstScreen';
 
-/** Renders the root into #root; the launch screen goes once the first frame is on screen. */
+/**
+ * Renders the root into #root; the launch screen goes once the first frame is on screen. Where
+ * the page already holds the first screen drawn at build time, the app takes that drawing over
+ * instead of drawing it again.
+ */
 export function mountRoot(services: AppServices): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  if (canTakeOverFirstScreen(container, services)) {
+    hydrateRoot(container, appTree(services));
+    return;
+  }
   const root = createRoot(container);
   // As a transition the first render yields to the browser every few milliseconds instead of
-  // holding the main thread until the whole tree is built.
-  startTransition(() =>
-    root.render(
-      <LaunchScreenRelease launchScreen={services.platform.launchScreen}>
-        <AppRoot services={services} />
-      </LaunchScreenRelease>,
-    ),
-  );
+  // holding the main thread until the whole tree is built. Any drawing already in #root stays
+  // on screen until the new tree replaces it.
+  startTransition(() => root.render(appTree(services)));
 }

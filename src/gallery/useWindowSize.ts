@@ -9,12 +9,16 @@ function readSize(): WindowSize {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
+// Drawn ahead of time there is no window; nothing that is drawn then depends on its size.
+const hasWindow = typeof window !== 'undefined';
+
 // Reading the window's size can force a layout, so it is read at load, while the document is
 // nearly empty, and then on each resize; never from inside a render or commit.
-let current = readSize();
-window.addEventListener('resize', () => {
-  current = readSize();
-});
+let current: WindowSize = hasWindow ? readSize() : { width: 0, height: 0 };
+if (hasWindow)
+  window.addEventListener('resize', () => {
+    current = readSize();
+  });
 
 const snapshot = (): WindowSize => current;
 
@@ -25,5 +29,5 @@ function subscribe(onChange: () => void): () => void {
 
 /** The window's size; a change re-renders the caller. */
 export function useWindowSize(): WindowSize {
-  return useSyncExternalStore(subscribe, snapshot);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

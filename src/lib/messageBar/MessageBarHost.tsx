@@ -33,6 +33,7 @@ export function MessageBarHost({ appearance }: { readonly appearance: MessageBar
   const bar = useSyncExternalStore(
     (onChange) => service.subscribe(onChange),
     () => service.current,
+    () => service.current,
   );
   if (!bar) return null;
   return (

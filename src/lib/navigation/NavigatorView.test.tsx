@@ -33,7 +33,7 @@ function Choice() {
   return <button onClick={() => close('picked')}>Pick</button>;
 }
 
-function mount() {
+function mount(view: Partial<Parameters<typeof NavigatorView>[0]> = {}) {
   const navigator = new Navigator<PageRender>({
     routes: [
       ['/home', () => () => <Counter label="home" />],
@@ -42,11 +42,21 @@ function mount() {
     initialRoute: '/home',
     unknownRoute: () => () => <p>missing</p>,
   });
-  render(<NavigatorView navigator={navigator} />);
+  render(<NavigatorView navigator={navigator} {...view} />);
   return navigator;
 }
 
 describe('NavigatorView', () => {
+  it('draws the page the app opens on at once, and brings it back in like any other', () => {
+    const navigator = mount({ pageEntrance: { outlineStyle: 'dashed' } });
+    const layer = (path: string) => document.querySelector(`[data-route-path="${path}"]`);
+    expect(layer('/home')).not.toHaveStyle({ outlineStyle: 'dashed' });
+    act(() => void navigator.pushNamed('/next'));
+    expect(layer('/next')).toHaveStyle({ outlineStyle: 'dashed' });
+    act(() => void navigator.pop());
+    expect(layer('/home')).toHaveStyle({ outlineStyle: 'dashed' });
+  });
+
   it('keeps a covered page mounted with its state, hidden from the user', async () => {
     const navigator = mount();
     await userEvent.click(screen.getByRole('button', { name: 'home 0 top' }));

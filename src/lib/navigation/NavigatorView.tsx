@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { CSSObject } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { visuallyHidden } from '../visuallyHidden';
 import type { AppNavigator } from './AppNavigator';
 import { DialogLayer } from './DialogLayer';
@@ -20,7 +20,7 @@ interface NavigatorViewProps {
 
 /**
  * Draws every entry of the stack: the top page visible (coming in with the caller's `pageEntrance`
- * look), covered pages kept alive, dialogs over them.
+ * look, but for the one the app opens on), covered pages kept alive, dialogs over them.
  */
 export function NavigatorView({
   navigator,
@@ -29,6 +29,7 @@ export function NavigatorView({
 }: NavigatorViewProps) {
   const routes = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
+    () => navigator.routes,
     () => navigator.routes,
   );
   const container = useRef<HTMLDivElement>(null);
@@ -52,6 +53,10 @@ export function NavigatorView({
   }, [navigator, headingSelector]);
   const topPage = routes.findLastIndex((route) => route.kind === 'page');
   const topPageId = routes[topPage]?.id ?? -1;
+  // The page the app opens on is its first frame: it is there at once, not coming in. Once
+  // another page has been on top, it comes back in like any other.
+  const [firstTopId, setFirstTopId] = useState<number | null>(topPageId);
+  if (firstTopId !== null && firstTopId !== topPageId) setFirstTopId(null);
   useLayoutEffect(() => keeper.current?.settle(topPageId), [routes, topPageId]);
   const lastIndex = routes.length - 1;
   return (
@@ -64,7 +69,7 @@ export function NavigatorView({
               route={route}
               isTopPage={index === topPage}
               hasDialogAbove={index === topPage && index < lastIndex}
-              entrance={pageEntrance}
+              entrance={route.id === firstTopId ? NO_ENTRANCE : pageEntrance}
             />
           ) : (
             <DialogLayer

@@ -1,0 +1,51 @@
+import { expect, openApp, test } from './support/fixtures';
+import { GALLERY_ROUTES, TOP_PAGE } from './support/dashboardRoutes';
+
+test.describe('first screen drawn at build time', () => {
+  test('shows the dashboard before any script has run, but not under an address of another page', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.route('**/assets/*.js', (route) => route.abort());
+    await page.goto(appUrl);
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(page.locator('#root [data-route]').first()).toBeVisible();
+    await expect(page.locator('#root img').first()).toHaveJSProperty('complete', true);
+    // Not the app yet: nothing may treat the drawing as mounted.
+    await expect(page.locator('[data-app-ready]')).toHaveCount(0);
+
+    await page.goto(`${appUrl}${GALLERY_ROUTES[0]}`);
+    await expect(page.locator('#root')).toBeEmpty();
+  });
+
+  test('the app takes the drawing over instead of drawing the dashboard again', async ({
+    page,
+    appUrl,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /hydrat|#41[89]|#42[35]/i.test(message.text()))
+        errors.push(message.text());
+    });
+    // The first picture element the page's own markup made, before the app's script runs.
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        const drawn = document.querySelector('#root img');
+        if (!drawn) return;
+        (window as unknown as { drawnPicture: Element }).drawnPicture = drawn;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page, appUrl);
+    const sameElement = await page.evaluate(
+      () =>
+        document.querySelector('#root img') ===
+        (window as unknown as { drawnPicture?: Element }).drawnPicture,
+    );
+    expect(sameElement).toBe(true);
+    expect(errors).toEqual([]);
+    await page.locator(`${TOP_PAGE} [data-route="${GALLERY_ROUTES[1]}"]`).click();
+    await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTES[1]}$`));
+  });
+});
