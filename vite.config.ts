@@ -12,7 +12,7 @@ import { MATERIAL_ICON_NAMES } from './src/core/theme/icons/materialIconNames.ts
 import { FONT_AWESOME_CODE_POINTS } from './src/core/theme/icons/fontAwesomeCodePoints.ts';
 import { iconFontsPlugin } from './tools/icons/iconFontsPlugin.mjs';
 import { sourceMapsAsidePlugin } from './tools/build/sourceMapsAsidePlugin.mjs';
-import { FIRST_SCREEN_GUARD, inlineScriptSource } from './tools/prerender/firstScreenGuard.ts';
+import { FIRST_SCREEN_SCRIPT, inlineScriptSource } from './tools/prerender/firstScreenScript.ts';
 import { prerenderPlugin } from './tools/prerender/prerenderPlugin.ts';
 
 function originOf(address: string): string | null {
@@ -34,8 +34,8 @@ function contentSecurityPolicy(settings: DeploymentSettings, contentDir: string)
   );
   return [
     "default-src 'self'",
-    // The one inline script is the drawn first screen's guard, allowed by its hash.
-    `script-src 'self' ${inlineScriptSource(FIRST_SCREEN_GUARD)}`,
+    // The one inline script is the drawn first screen's, allowed by its hash.
+    `script-src 'self' ${inlineScriptSource(FIRST_SCREEN_SCRIPT)}`,
     `connect-src ${[...connect].join(' ')}`,
     `frame-src ${terms ?? "'none'"}`,
     "img-src 'self' data: blob:",

@@ -1,11 +1,13 @@
 import { createServer, type Plugin, type ResolvedConfig } from 'vite';
-import { FIRST_SCREEN_GUARD } from './firstScreenGuard.ts';
+import { FIRST_SCREEN_SCRIPT } from './firstScreenScript.ts';
 
 const EMPTY_ROOT = '<div id="root"></div>';
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
 /**
  * Writes the first screen, drawn at build time by `entry`'s `renderFirstScreen()`, into the built
- * index.html, so the page shows it before any script has run; the app then takes it over.
+ * index.html, so the page shows it before any script has run; the app's entry becomes a preload
+ * that the page's inline script runs once the drawing is on screen, and the app takes it over.
  */
 export function prerenderPlugin(entry: string): Plugin {
   let config: ResolvedConfig;
@@ -15,14 +17,24 @@ export function prerenderPlugin(entry: string): Plugin {
     configResolved(resolved) {
       config = resolved;
     },
-    async transformIndexHtml(html) {
-      if (!html.includes(EMPTY_ROOT))
-        throw new Error(`index.html has no ${EMPTY_ROOT} to draw into`);
-      const markup = await renderWithSameConfig(config, entry);
-      return html.replace(
-        EMPTY_ROOT,
-        `<div id="root">${markup}</div><script>${FIRST_SCREEN_GUARD}</script>`,
-      );
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        const script = ENTRY_SCRIPT.exec(html);
+        if (!script) throw new Error('index.html has no module script to start the app with');
+        if (!html.includes(EMPTY_ROOT))
+          throw new Error(`index.html has no ${EMPTY_ROOT} to draw into`);
+        const markup = await renderWithSameConfig(config, entry);
+        return html
+          .replace(
+            script[0],
+            `<link rel="modulepreload" crossorigin href="${script[1]}" data-app-entry>`,
+          )
+          .replace(
+            EMPTY_ROOT,
+            `<div id="root">${markup}</div><script>${FIRST_SCREEN_SCRIPT}</script>`,
+          );
+      },
     },
   };
 }
