@@ -48,4 +48,22 @@ test.describe('first screen drawn at build time', () => {
     await page.locator(`${TOP_PAGE} [data-route="${GALLERY_ROUTES[1]}"]`).click();
     await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTES[1]}$`));
   });
+
+  test('the app starts once the first screen shows its pictures', async ({ page, appUrl }) => {
+    const held: (() => void)[] = [];
+    await page.route('**/thumbnails/**', (route) => {
+      held.push(() => void route.continue());
+    });
+    let entryRequested = false;
+    page.on('request', (request) => {
+      if (/\/assets\/index-[^/]+\.js$/.test(request.url())) entryRequested = true;
+    });
+    await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    // Long enough for a script started with the first frame to have been asked for.
+    await page.waitForTimeout(300);
+    expect(entryRequested).toBe(false);
+    for (const release of held.splice(0)) release();
+    await page.locator('[data-app-ready="true"]').waitFor({ state: 'attached' });
+  });
 });

@@ -17,7 +17,9 @@ const AUDIT_RUNS = 3;
 async function firstRouteScripts(outDir) {
   const html = await readFile(join(outDir, 'index.html'), 'utf8');
   const paths = [
-    ...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+\.js)"/g),
+    ...html.matchAll(
+      /<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href|meta name="app-entry" content)="([^"]+\.js)"/g,
+    ),
   ].map((m) => m[1]);
   let raw = 0;
   let gzipped = 0;

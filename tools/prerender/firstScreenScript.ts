@@ -2,18 +2,24 @@ import { createHash } from 'node:crypto';
 
 /**
  * The page's one inline script, right after the drawn first screen. An address that opens on
- * another page than the drawn one gets an empty root, as it would without the drawing. The app's
- * code, fetched from the start by its preload link, then runs once the drawing is on screen:
- * evaluating it first would hold that frame back by the whole bundle's start-up work.
+ * another page than the drawn one gets an empty root, as it would without the drawing, and the app
+ * starts at once. Otherwise the app's code is fetched and run once the drawing is on screen with
+ * the pictures it shows (or after a while at most): fetched and run first, it would hold that
+ * frame and those pictures back by the whole bundle's download and start-up work.
  */
 export const FIRST_SCREEN_SCRIPT = [
   '(function(){',
   "var r=document.getElementById('root'),p=location.pathname.replace(/\\/+$/,'')||'/',",
-  "d=r&&r.querySelector('[data-route-path]'),e=document.querySelector('link[data-app-entry]'),s=0;",
-  'function go(){if(!s){s=1;import(e.href)}}',
+  "d=r&&r.querySelector('[data-route-path]'),e=document.querySelector('meta[name=app-entry]'),s=0;",
+  'function go(){if(!s){s=1;import(e.content)}}',
+  'function shown(){var w=[].filter.call(r.querySelectorAll("img"),function(i){',
+  'var b=i.getBoundingClientRect();return!i.complete&&b.width>0&&b.bottom>0&&b.top<innerHeight});',
+  'var n=w.length;if(!n)return go();',
+  'w.forEach(function(i){function one(){if(--n===0)go()}',
+  "i.addEventListener('load',one,{once:true});i.addEventListener('error',one,{once:true})})}",
   "if(r&&(!d||(p!=='/'&&p!==d.getAttribute('data-route-path')))){r.replaceChildren();d=null}",
   "if(!d||document.visibilityState==='hidden')go();",
-  'else{requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,1000)}',
+  'else{requestAnimationFrame(function(){setTimeout(shown,0)});setTimeout(go,2500)}',
   '})()',
 ].join('');
 

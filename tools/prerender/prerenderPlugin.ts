@@ -26,10 +26,7 @@ export function prerenderPlugin(entry: string): Plugin {
           throw new Error(`index.html has no ${EMPTY_ROOT} to draw into`);
         const markup = await renderWithSameConfig(config, entry);
         return html
-          .replace(
-            script[0],
-            `<link rel="modulepreload" crossorigin href="${script[1]}" data-app-entry>`,
-          )
+          .replace(script[0], `<meta name="app-entry" content="${script[1]}">`)
           .replace(
             EMPTY_ROOT,
             `<div id="root">${markup}</div><script>${FIRST_SCREEN_SCRIPT}</script>`,
