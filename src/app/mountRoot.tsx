@@ -12,13 +12,13 @@ import { canTakeOverFirstScreen } from './prerender/canTakeOverFirstScreen';
 export function mountRoot(services: AppServices): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  // As a transition the first render (or the taking over) yields to the browser every few
+  // milliseconds instead of holding the main thread until the whole tree is done.
   if (canTakeOverFirstScreen(container, services)) {
-    hydrateRoot(container, appTree(services));
+    startTransition(() => void hydrateRoot(container, appTree(services)));
     return;
   }
   const root = createRoot(container);
-  // As a transition the first render yields to the browser every few milliseconds instead of
-  // holding the main thread until the whole tree is built. Any drawing already in #root stays
-  // on screen until the new tree replaces it.
+  // Any drawing already in #root stays on screen until the new tree replaces it.
   startTransition(() => root.render(appTree(services)));
 }
