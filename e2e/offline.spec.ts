@@ -1,4 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, openApp, test } from './support/fixtures';
 import { DASHBOARD_ROUTE, GALLERY_COUNTS, TOP_PAGE } from './support/dashboardRoutes';
 import { galleryWith } from './support/galleryContent';
@@ -10,6 +12,27 @@ test.use({ serviceWorkers: 'allow' });
 const gallery = galleryWith(6);
 const tiles = `${TOP_PAGE} [data-index]`;
 const viewerError = '[data-photo-pager] [data-icon="error_outline"]';
+
+const readContent = (file: string) =>
+  JSON.parse(readFileSync(join(process.cwd(), 'content/vellumora', file), 'utf8'));
+
+/**
+ * The picture files a first visit should install: every copy of each dashboard cover, and the
+ * narrowest copy of each gallery picture (the rest, and the originals, are kept as they are shown).
+ */
+function picturesToInstall(): string[] {
+  const { galleries } = readContent('galleries.json') as {
+    galleries: { tile: { picture: string }; photos: { image: { assetPath?: string } }[] }[];
+  };
+  const copies = readContent('pictureManifest.json') as Record<string, { copies: number[] }>;
+  const copyPath = (picture: string, width: number) => `thumbnails/${width}/${picture}`;
+  return galleries.flatMap((gallery) => [
+    ...copies[gallery.tile.picture]!.copies.map((width) => copyPath(gallery.tile.picture, width)),
+    ...gallery.photos.flatMap(({ image }) =>
+      image.assetPath ? [copyPath(image.assetPath, copies[image.assetPath]!.copies[0]!)] : [],
+    ),
+  ]);
+}
 
 /** The natural width of the full-size picture on screen, 0 while none has loaded. */
 function shownOriginalWidth(page: Page): Promise<number> {
@@ -116,5 +139,45 @@ test.describe('offline after one visit', () => {
     await expect(
       page.frameLocator(`${TOP_PAGE} iframe`).getByRole('heading', { name: 'Page not available' }),
     ).toBeVisible();
+  });
+});
+
+test.describe('a first visit', () => {
+  test('installs the shell, every copy of the covers and one copy of each gallery picture, and no original', async ({
+    page,
+    appUrl,
+  }) => {
+    await openApp(page, appUrl);
+    await untilServiceWorkerControls(page);
+    const installed = (await cachedAddresses(page, 'workbox-precache')).map((address) =>
+      new URL(address).pathname.slice(1),
+    );
+    expect(installed).toContain('index.html');
+    expect(installed.filter((path) => /\.jpe?g$/.test(path)).sort()).toEqual(
+      picturesToInstall().sort(),
+    );
+  });
+});
+
+test.describe('offline on a 3x screen', () => {
+  test.use({ deviceScaleFactor: 3 });
+
+  test('a gallery never opened shows its grid from the installed copies, though the screen asks for wider ones', async ({
+    page,
+    appUrl,
+    context,
+  }) => {
+    await openApp(page, appUrl);
+    await untilServiceWorkerControls(page);
+    await cutNetwork(page, context);
+    await openGallery(page);
+    for (let index = 0; index < gallery.titles.length; index += 1) {
+      const tile = page.locator(`${tiles}[data-index="${index}"]`);
+      await expect(tile).toHaveAttribute('data-load', 'ready');
+      // A copy wider than the installed one was asked for, and the narrower one answered it.
+      expect(await tile.locator('img').evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(
+        /\/thumbnails\/540\//,
+      );
+    }
   });
 });

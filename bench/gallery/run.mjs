@@ -1,14 +1,17 @@
 // Gallery grid figures: bytes fetched and the time from opening the 17-picture gallery to every
 // visible tile settled, at 4x CPU throttling, once with the grid's pictures and once with every
 // picture answered with nothing (the route's own floor: cells settle without decoding anything),
-// in the same run, each in a fresh browser context.
+// in the same run, each in a fresh browser context. Each visit is a first one, so the app's
+// service worker installs while the gallery opens; `--without-worker` keeps it from registering.
 import { readFile } from 'node:fs/promises';
+import { cpus, loadavg } from 'node:os';
 import { buildAndServe } from '../support/buildAndServe.mjs';
 import { openPhonePage } from '../support/launchChromium.mjs';
 import { median } from '../support/median.mjs';
 
 const OUT_DIR = 'dist-bench-gallery';
-const RUNS = 5;
+const RUNS = 9;
+const WITHOUT_WORKER = process.argv.includes('--without-worker');
 
 const { galleries } = JSON.parse(await readFile('content/vellumora/galleries.json', 'utf8'));
 const gallery = galleries.find((g) => g.photos.length === 17);
@@ -17,7 +20,10 @@ const route = `/photogallery_${gallery.galleryId}`;
 
 /** Opens the gallery from the dashboard and waits until every tile in the viewport is decoded and painted. */
 async function measure(appUrl, { empty }) {
-  const { browser, context, page } = await openPhonePage({ throttle: 4 });
+  const { browser, context, page } = await openPhonePage({
+    throttle: 4,
+    serviceWorkers: WITHOUT_WORKER ? 'block' : 'allow',
+  });
   try {
     await context.addInitScript(() =>
       localStorage.setItem('vellumora.demoAds', JSON.stringify({ fill: 'never' })),
@@ -31,6 +37,11 @@ async function measure(appUrl, { empty }) {
     const tile = page.locator(`[data-route="${route}"]:visible`).first();
     await tile.waitFor({ timeout: 60_000 });
     await page.waitForLoadState('networkidle');
+
+    // Whether the worker is still storing its files when the gallery is opened.
+    const installing = await page.evaluate(
+      async () => Boolean((await navigator.serviceWorker?.getRegistration())?.installing),
+    );
 
     let counting = false;
     let bytes = 0;
@@ -93,13 +104,16 @@ async function measure(appUrl, { empty }) {
     );
     await Promise.all(pending);
     counting = false;
-    return { ...elapsed, bytes, images };
+    return { ...elapsed, bytes, images, installing };
   } finally {
     await browser.close();
   }
 }
 
+const load = () => loadavg()[0].toFixed(1);
+
 const server = await buildAndServe({ outDir: OUT_DIR });
+const loadBefore = load();
 try {
   await fetch(`${server.statsUrl}/__settings`, {
     method: 'POST',
@@ -127,6 +141,15 @@ try {
         `(median of ${RUNS}: ${runs.map((r) => r.ms.toFixed(0)).join(', ')} ms)`,
     );
   }
+  const installs = [...results.pictures, ...results.empty].filter((r) => r.installing).length;
+  console.log(
+    WITHOUT_WORKER
+      ? 'service worker blocked'
+      : `service worker still installing when the gallery opened: ${installs} of ${RUNS * 2} visits`,
+  );
+  console.log(
+    `machine load (1-minute average, ${cpus().length} cores): ${loadBefore} before, ${load()} after`,
+  );
   console.log(
     `pictures add ${((summary.pictures.ms / summary.empty.ms - 1) * 100).toFixed(0)}% to the empty route ` +
       `(ratio ${(summary.pictures.ms / summary.empty.ms).toFixed(2)}, target at most 1.30; ` +

@@ -7,8 +7,11 @@ export function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-/** A phone-sized page in the Chromium on PATH, with the CPU slowed down by `throttle`. */
-export async function openPhonePage({ throttle = 4 } = {}) {
+/**
+ * A phone-sized page in the Chromium on PATH, with the CPU slowed down by `throttle`
+ * (`serviceWorkers: 'block'` keeps the app's worker from registering).
+ */
+export async function openPhonePage({ throttle = 4, serviceWorkers = 'allow' } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -18,6 +21,7 @@ export async function openPhonePage({ throttle = 4 } = {}) {
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
+    serviceWorkers,
   });
   // A returning user, so the consent notice does not cover the measurement.
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));

@@ -6,14 +6,15 @@ export async function untilServiceWorkerControls(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
-/** Every address held in the page's caches. */
-export function cachedAddresses(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
+/** Every address held in the page's caches, or in those whose names start with `prefix`. */
+export function cachedAddresses(page: Page, prefix = ''): Promise<string[]> {
+  return page.evaluate(async (prefix) => {
     const addresses: string[] = [];
     for (const name of await caches.keys()) {
+      if (!name.startsWith(prefix)) continue;
       const cache = await caches.open(name);
       addresses.push(...(await cache.keys()).map((request) => request.url));
     }
     return addresses;
-  });
+  }, prefix);
 }

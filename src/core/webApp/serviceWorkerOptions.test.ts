@@ -1,11 +1,11 @@
 import type { RuntimeCaching } from 'workbox-build';
-import { GALLERY_CONTENT } from '../content/galleryContent';
-import { viewedOriginalPaths } from './viewedOriginalPaths';
+import { nearestCachedCopy } from './nearestCachedCopy';
 import { serviceWorkerOptions } from './serviceWorkerOptions';
 
 const APP = 'https://app.example';
 const original = 'downloaded_assets/photogallery_1/file_1.jpg';
-const options = serviceWorkerOptions(new Set([original]));
+const wideCopy = `thumbnails/720/${original}`;
+const options = serviceWorkerOptions(new Set([original, wideCopy]));
 
 function cachedAtRuntime(address: string): boolean {
   const url = new URL(address);
@@ -20,7 +20,8 @@ function cachedAtRuntime(address: string): boolean {
 describe('service worker caching', () => {
   it.each([
     ['an original picture', `${APP}/${original}`, true],
-    ['a small copy', `${APP}/thumbnails/${original}`, false],
+    ['a sized copy', `${APP}/${wideCopy}`, true],
+    ["another site's sized copy", `https://cdn.example/${wideCopy}`, false],
     ['a statistics ping', 'https://stats.example/v3/ping/?k=1', false],
     ['a signed ad event', 'https://stats.example/v3/event/?k=1&_s=x', false],
     ['a crash envelope', 'https://crash.example/api/123456/envelope/', false],
@@ -30,17 +31,25 @@ describe('service worker caching', () => {
     expect(cachedAtRuntime(address)).toBe(cached);
   });
 
-  it('installs every small copy, whatever its name, but no original', async () => {
-    const entries = [original, `thumbnails/${original}`, 'sized/720/file_1.webp', 'index.html'].map(
+  it('installs every file but the pictures left to run time, whatever their names', async () => {
+    const narrowCopy = `thumbnails/360/${original}`;
+    const entries = [original, wideCopy, narrowCopy, 'sized/720/file_1.webp', 'index.html'].map(
       (url) => ({ url, revision: 'r', size: 1 }),
     );
     const [transform] = options.manifestTransforms ?? [];
     const result = await transform!(entries);
     expect(result.manifest.map((entry) => entry.url)).toEqual([
-      `thumbnails/${original}`,
+      narrowCopy,
       'sized/720/file_1.webp',
       'index.html',
     ]);
+  });
+
+  it('stands in for a sized copy missing offline, and for nothing else', () => {
+    const plugins = (route: RuntimeCaching) => route.options?.plugins ?? [];
+    const [originals, copies] = options.runtimeCaching ?? [];
+    expect(plugins(copies!)).toContain(nearestCachedCopy);
+    expect(plugins(originals!)).toEqual([]);
   });
 
   it.each([
@@ -51,11 +60,5 @@ describe('service worker caching', () => {
   ])('answers a visit to %s with the app: %s', (path, app) => {
     const denied = (options.navigateFallbackDenylist ?? []).some((rule) => rule.test(path));
     expect(!denied).toBe(app);
-  });
-
-  it("leaves the galleries' pictures to be kept on view, and the dashboard's covers to install", () => {
-    const paths = viewedOriginalPaths(GALLERY_CONTENT);
-    expect(paths.size).toBe(64);
-    for (const gallery of GALLERY_CONTENT) expect(paths.has(gallery.tile.picture)).toBe(false);
   });
 });

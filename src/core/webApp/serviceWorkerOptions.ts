@@ -1,34 +1,37 @@
 import type { VitePWAOptions } from 'vite-plugin-pwa';
+import { nearestCachedCopy } from './nearestCachedCopy.ts';
 
 type WorkboxOptions = NonNullable<VitePWAOptions['workbox']>;
 
 /** Originals kept for offline viewing; about 100 KB to a few MB each. */
 const ORIGINALS_CACHE = { name: 'picture-originals', maxEntries: 40 } as const;
+/** Sized copies kept as the grids show them; tens of KB each. */
+const COPIES_CACHE = { name: 'picture-copies', maxEntries: 300 } as const;
 
 /**
  * The service worker's caching. Installed, it holds the whole shell and every picture file but the
- * `viewedOriginals` (whatever sized copies the build has); an original is kept once it has been
- * viewed. Anything else, the statistics and crash-report requests among it, goes to the network
- * as if there were no worker.
+ * `runtimePictures`; each of those is kept once it has been shown, and a sized copy missing
+ * offline is stood in for by another width of the same picture. Anything else, the statistics and
+ * crash-report requests among it, goes to the network as if there were no worker.
  */
-export function serviceWorkerOptions(viewedOriginals: ReadonlySet<string>): WorkboxOptions {
+export function serviceWorkerOptions(runtimePictures: ReadonlySet<string>): WorkboxOptions {
   return {
     globPatterns: ['**/*.{html,js,css,woff2,ico,png,svg}', '**/*.{jpg,jpeg,webp,avif}'],
-    // The originals would make every install download the whole gallery.
+    // Every picture at every width would make the first visit download the whole gallery.
     manifestTransforms: [
-      (entries) => ({ manifest: entries.filter((entry) => !viewedOriginals.has(entry.url)) }),
+      (entries) => ({ manifest: entries.filter((entry) => !runtimePictures.has(entry.url)) }),
     ],
     // Like the app's own, the worker's source maps stay out of the served files.
     sourcemap: false,
     navigateFallback: 'index.html',
     // Routes are page names; a path with a file extension is a file that must not become the app.
     navigateFallbackDenylist: [/\.[^/]*$/],
-    // The first visit's pictures go through the worker too, so originals viewed then are kept.
+    // The first visit's pictures go through the worker too, so those shown then are kept.
     clientsClaim: true,
     cleanupOutdatedCaches: true,
+    // Serialised into the worker: the routes' functions may use nothing outside their own bodies.
     runtimeCaching: [
       {
-        // Serialised into the worker: it may use nothing from this module.
         urlPattern: ({ url, sameOrigin }) =>
           sameOrigin && url.pathname.startsWith('/downloaded_assets/'),
         handler: 'CacheFirst',
@@ -36,6 +39,16 @@ export function serviceWorkerOptions(viewedOriginals: ReadonlySet<string>): Work
           cacheName: ORIGINALS_CACHE.name,
           expiration: { maxEntries: ORIGINALS_CACHE.maxEntries, purgeOnQuotaError: true },
           cacheableResponse: { statuses: [200] },
+        },
+      },
+      {
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/thumbnails/'),
+        handler: 'CacheFirst',
+        options: {
+          cacheName: COPIES_CACHE.name,
+          expiration: { maxEntries: COPIES_CACHE.maxEntries, purgeOnQuotaError: true },
+          cacheableResponse: { statuses: [200] },
+          plugins: [nearestCachedCopy],
         },
       },
     ],

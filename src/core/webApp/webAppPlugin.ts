@@ -1,7 +1,7 @@
 import { VitePWA } from 'vite-plugin-pwa';
 import type { PluginOption } from 'vite';
 import type { AppContent } from '../content/AppContent.ts';
-import { viewedOriginalPaths } from './viewedOriginalPaths.ts';
+import { runtimePicturePaths } from './runtimePicturePaths.ts';
 import { serviceWorkerOptions } from './serviceWorkerOptions.ts';
 import { webAppManifest } from './webAppManifest.ts';
 
@@ -16,6 +16,6 @@ export function webAppPlugin(content: AppContent): PluginOption {
     manifest: webAppManifest(content),
     // The icons are in the shell's own file list already.
     includeManifestIcons: false,
-    workbox: serviceWorkerOptions(viewedOriginalPaths(content.galleries)),
+    workbox: serviceWorkerOptions(runtimePicturePaths(content)),
   });
 }
