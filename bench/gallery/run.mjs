@@ -30,7 +30,9 @@ async function measure(appUrl, { empty }) {
     );
     if (empty) {
       // The same route with its cells' pictures answered with nothing.
-      await context.route('**/thumbnails/**', (r) => r.fulfill({ body: '', contentType: 'image/jpeg' }));
+      await context.route('**/thumbnails/**', (r) =>
+        r.fulfill({ body: '', contentType: 'image/jpeg' }),
+      );
     }
     await page.goto(appUrl);
     await page.locator('[data-app-ready="true"]').waitFor({ state: 'attached', timeout: 60_000 });
@@ -39,8 +41,8 @@ async function measure(appUrl, { empty }) {
     await page.waitForLoadState('networkidle');
 
     // Whether the worker is still storing its files when the gallery is opened.
-    const installing = await page.evaluate(
-      async () => Boolean((await navigator.serviceWorker?.getRegistration())?.installing),
+    const installing = await page.evaluate(async () =>
+      Boolean((await navigator.serviceWorker?.getRegistration())?.installing),
     );
 
     let counting = false;
