@@ -97,6 +97,11 @@ describe('createPlatform', () => {
   // The phone apps serve their own files: a worker there would shadow the store's updates.
   it('registers the service worker in the browser only', async () => {
     vi.stubGlobal('navigator', { ...navigator, serviceWorker: {} });
+    // A page that is idle at once: the registration waits for that.
+    vi.stubGlobal('window', {
+      requestAnimationFrame: (run: () => void) => run(),
+      setTimeout: (run: () => void) => run(),
+    });
     const registered: number[] = [];
     for (const platform of EVERY_PLATFORM) {
       env.registeredWorkers = 0;

@@ -2,7 +2,7 @@ import type { RegisterSWOptions } from 'vite-plugin-pwa/types';
 import { WebOfflineApp } from './WebOfflineApp';
 
 /** A browser whose registration has a worker waiting or not; the update hands control over. */
-function setUp({ supported = true, waiting = true } = {}) {
+function setUp({ supported = true, waiting = true, idle = async () => {} } = {}) {
   const workers = new EventTarget();
   const page = Object.assign(new EventTarget(), { visibilityState: 'visible' });
   const seen = { options: null as RegisterSWOptions | null, updates: 0, reloads: 0, loads: 0 };
@@ -25,6 +25,7 @@ function setUp({ supported = true, waiting = true } = {}) {
     },
     (supported ? { serviceWorker } : {}) as unknown as Navigator,
     page as unknown as Document,
+    idle,
   );
   const turn = (visibilityState: 'visible' | 'hidden') => {
     page.visibilityState = visibilityState;
@@ -45,6 +46,19 @@ describe('WebOfflineApp', () => {
     app.start(() => {});
     await vi.dynamicImportSettled();
     expect(seen.loads).toBe(0);
+  });
+
+  it('loads the registration only once the page is first idle', async () => {
+    let becomeIdle = () => {};
+    const { app, seen } = setUp({
+      idle: () => new Promise<void>((resolve) => (becomeIdle = resolve)),
+    });
+    app.start(() => {});
+    await vi.dynamicImportSettled();
+    expect(seen.loads).toBe(0);
+    becomeIdle();
+    await vi.waitFor(() => expect(seen.options).not.toBeNull());
+    expect(seen.loads).toBe(1);
   });
 
   it('tells of a waiting version and reloads on it only when asked', async () => {

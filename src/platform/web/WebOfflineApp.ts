@@ -1,4 +1,5 @@
 import { debugLog } from '../../lib/debugLog';
+import { whenFirstIdle } from '../../lib/whenFirstIdle';
 import type { OfflineAppPort } from '../offlineApp';
 
 type RegisterSW = typeof import('./registerSW').registerSW;
@@ -7,9 +8,10 @@ const loadRegisterSW = (): Promise<RegisterSW> =>
   import('./registerSW').then((module) => module.registerSW);
 
 /**
- * Registers the build's service worker; a new version waits until the user asks for it. The
- * browser looks for one on every visit; an app left open looks again each time it comes back to
- * the front.
+ * Registers the build's service worker once the first screen is up and the page is first idle,
+ * so that its install does not compete with the first screen; a new version waits until the user
+ * asks for it. The browser looks for one on every visit; an app left open looks again each time
+ * it comes back to the front.
  */
 export class WebOfflineApp implements OfflineAppPort {
   private update: (() => Promise<void>) | null = null;
@@ -19,25 +21,28 @@ export class WebOfflineApp implements OfflineAppPort {
     private readonly reload: () => void = () => window.location.reload(),
     private readonly nav: Navigator = navigator,
     private readonly doc: Document = document,
+    private readonly idle: () => Promise<void> = () => whenFirstIdle(),
   ) {}
 
   start(onUpdateReady: () => void): void {
     if (!('serviceWorker' in this.nav)) return;
-    void this.load().then(
-      (registerSW) => {
-        this.update = registerSW({
-          onNeedRefresh: onUpdateReady,
-          // Another tab taking the update hands this page over as well: it must not reload under
-          // its user. The library's own reload also misses a first visit's page; applyUpdate reloads.
-          onNeedReload: () => {},
-          onRegisteredSW: (_url, registration) => {
-            if (registration) this.checkOnReturn(registration);
-          },
-          onRegisterError: (error: unknown) => debugLog(`Service worker: ${String(error)}`),
-        });
-      },
-      (error: unknown) => debugLog(`Service worker: ${String(error)}`),
-    );
+    void this.idle()
+      .then(() => this.load())
+      .then(
+        (registerSW) => {
+          this.update = registerSW({
+            onNeedRefresh: onUpdateReady,
+            // Another tab taking the update hands this page over as well: it must not reload under
+            // its user. The library's own reload also misses a first visit's page; applyUpdate reloads.
+            onNeedReload: () => {},
+            onRegisteredSW: (_url, registration) => {
+              if (registration) this.checkOnReturn(registration);
+            },
+            onRegisterError: (error: unknown) => debugLog(`Service worker: ${String(error)}`),
+          });
+        },
+        (error: unknown) => debugLog(`Service worker: ${String(error)}`),
+      );
   }
 
   private checkOnReturn(registration: ServiceWorkerRegistration): void {
