@@ -8,6 +8,7 @@ import { cpus, loadavg } from 'node:os';
 import { buildAndServe } from '../support/buildAndServe.mjs';
 import { openPhonePage } from '../support/launchChromium.mjs';
 import { median } from '../support/median.mjs';
+import { workerInstallSize } from './workerInstallSize.mjs';
 
 const OUT_DIR = 'dist-bench-gallery';
 const RUNS = 9;
@@ -144,18 +145,23 @@ try {
     );
   }
   const installs = [...results.pictures, ...results.empty].filter((r) => r.installing).length;
+  const install = await workerInstallSize(OUT_DIR);
+  const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
   console.log(
-    WITHOUT_WORKER
-      ? 'service worker blocked'
-      : `service worker still installing when the gallery opened: ${installs} of ${RUNS * 2} visits`,
+    `service worker installs ${install.files} files, ${mb(install.bytes)} (${mb(install.pictureBytes)} of pictures); ` +
+      (WITHOUT_WORKER
+        ? 'blocked in this run'
+        : `still installing when the gallery opened in ${installs} of ${RUNS * 2} visits`),
   );
   console.log(
     `machine load (1-minute average, ${cpus().length} cores): ${loadBefore} before, ${load()} after`,
   );
+  // Each run's two visits are next to each other, so their ratio shifts less with the machine's load.
+  const pairRatio = median(results.pictures.map((r, run) => r.ms / results.empty[run].ms));
   console.log(
     `pictures add ${((summary.pictures.ms / summary.empty.ms - 1) * 100).toFixed(0)}% to the empty route ` +
-      `(ratio ${(summary.pictures.ms / summary.empty.ms).toFixed(2)}, target at most 1.30; ` +
-      `4x CPU throttling, ${route})`,
+      `(ratio ${(summary.pictures.ms / summary.empty.ms).toFixed(2)}, median of each run's own ratio ` +
+      `${pairRatio.toFixed(2)}; target at most 1.30; 4x CPU throttling, ${route})`,
   );
 } finally {
   await server.close();
