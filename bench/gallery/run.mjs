@@ -2,7 +2,8 @@
 // visible tile settled, at 4x CPU throttling, once with the grid's pictures and once with every
 // picture answered with nothing (the route's own floor: cells settle without decoding anything),
 // in the same run, each in a fresh browser context. Each visit is a first one, so the app's
-// service worker installs while the gallery opens; `--without-worker` keeps it from registering.
+// service worker installs while the gallery opens; a third visit per run, with the worker blocked,
+// shows what that install costs the grid.
 import { readFile } from 'node:fs/promises';
 import { cpus, loadavg } from 'node:os';
 import { buildAndServe } from '../support/buildAndServe.mjs';
@@ -12,7 +13,6 @@ import { workerInstallSize } from './workerInstallSize.mjs';
 
 const OUT_DIR = 'dist-bench-gallery';
 const RUNS = 9;
-const WITHOUT_WORKER = process.argv.includes('--without-worker');
 
 const { galleries } = JSON.parse(await readFile('content/vellumora/galleries.json', 'utf8'));
 const gallery = galleries.find((g) => g.photos.length === 17);
@@ -20,10 +20,10 @@ if (!gallery) throw new Error('No 17-picture gallery in the content');
 const route = `/photogallery_${gallery.galleryId}`;
 
 /** Opens the gallery from the dashboard and waits until every tile in the viewport is decoded and painted. */
-async function measure(appUrl, { empty }) {
+async function measure(appUrl, { empty = false, worker = true }) {
   const { browser, context, page } = await openPhonePage({
     throttle: 4,
-    serviceWorkers: WITHOUT_WORKER ? 'block' : 'allow',
+    serviceWorkers: worker ? 'allow' : 'block',
   });
   try {
     await context.addInitScript(() =>
@@ -122,10 +122,11 @@ try {
     method: 'POST',
     body: JSON.stringify({ isEnabled: false }),
   });
-  const results = { pictures: [], empty: [] };
+  const results = { pictures: [], empty: [], 'no worker': [] };
   for (let run = 0; run < RUNS; run += 1) {
-    results.pictures.push(await measure(server.appUrl, { empty: false }));
+    results.pictures.push(await measure(server.appUrl, {}));
     results.empty.push(await measure(server.appUrl, { empty: true }));
+    results['no worker'].push(await measure(server.appUrl, { worker: false }));
   }
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   const summary = {};
@@ -144,24 +145,23 @@ try {
         `(median of ${RUNS}: ${runs.map((r) => r.ms.toFixed(0)).join(', ')} ms)`,
     );
   }
+  // Each run's visits are next to each other, so their ratio shifts less with the machine's load.
+  const ratioTo = (mode) => median(results.pictures.map((r, run) => r.ms / results[mode][run].ms));
   const installs = [...results.pictures, ...results.empty].filter((r) => r.installing).length;
   const install = await workerInstallSize(OUT_DIR);
   const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
   console.log(
-    `service worker installs ${install.files} files, ${mb(install.bytes)} (${mb(install.pictureBytes)} of pictures); ` +
-      (WITHOUT_WORKER
-        ? 'blocked in this run'
-        : `still installing when the gallery opened in ${installs} of ${RUNS * 2} visits`),
+    `service worker installs ${install.files} files, ${mb(install.bytes)} (${mb(install.pictureBytes)} of pictures), ` +
+      `still installing when the gallery opened in ${installs} of ${RUNS * 2} visits; ` +
+      `pictures with it / without it: ${ratioTo('no worker').toFixed(2)} (median of each run's own ratio)`,
   );
   console.log(
     `machine load (1-minute average, ${cpus().length} cores): ${loadBefore} before, ${load()} after`,
   );
-  // Each run's two visits are next to each other, so their ratio shifts less with the machine's load.
-  const pairRatio = median(results.pictures.map((r, run) => r.ms / results.empty[run].ms));
   console.log(
     `pictures add ${((summary.pictures.ms / summary.empty.ms - 1) * 100).toFixed(0)}% to the empty route ` +
       `(ratio ${(summary.pictures.ms / summary.empty.ms).toFixed(2)}, median of each run's own ratio ` +
-      `${pairRatio.toFixed(2)}; target at most 1.30; 4x CPU throttling, ${route})`,
+      `${ratioTo('empty').toFixed(2)}; target at most 1.30; 4x CPU throttling, ${route})`,
   );
 } finally {
   await server.close();
