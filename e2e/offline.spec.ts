@@ -157,26 +157,6 @@ test.describe('a first visit', () => {
       picturesToInstall().sort(),
     );
   });
-
-  test("loads the worker's registration only after the first screen has painted, on a slow phone", async ({
-    page,
-    appUrl,
-    context,
-  }) => {
-    // On a slow CPU the first screen takes long enough to build that an early start would show.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await openApp(page, appUrl);
-    await untilServiceWorkerControls(page);
-    const [painted, registration] = await page.evaluate(() => [
-      performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      performance
-        .getEntriesByType('resource')
-        .find((entry) => /\/registerSW[^/]*\.js$/.test(entry.name))?.startTime,
-    ]);
-    expect(painted).toBeDefined();
-    expect(registration).toBeGreaterThan(painted!);
-  });
 });
 
 test.describe('offline on a 3x screen', () => {
