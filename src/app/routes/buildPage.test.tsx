@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppContextProvider } from '../../core/AppContext';
 import type { AppServices } from '../../core/AppServices';
@@ -19,28 +19,33 @@ vi.mock('../../screens/about/AboutScreen', () => ({ AboutScreen: stand('about') 
 
 const config = buildAppConfig({ initializeAds: () => {} });
 
-function renderPage(published: AppConfig, entry: ScreenEntry) {
+async function renderPage(published: AppConfig, entry: ScreenEntry) {
   const services = { config: published } as AppServices;
-  render(<AppContextProvider services={services}>{buildPage(entry, () => {})}</AppContextProvider>);
+  // Awaited: a screen other than the dashboard suspends until its code has arrived.
+  await act(async () => {
+    render(
+      <AppContextProvider services={services}>{buildPage(entry, () => {})}</AppContextProvider>,
+    );
+  });
 }
 
 describe('buildPage', () => {
   it.each(config.screens.map((entry) => [entry.screen.route, entry.screen.kind, entry] as const))(
     '%s builds the %s screen',
-    (route, kind, entry) => {
-      renderPage(config, entry);
+    async (route, kind, entry) => {
+      await renderPage(config, entry);
       expect(screen.getByText(new RegExp(`^${kind} ${route} `))).toBeInTheDocument();
     },
   );
 
-  it('builds the first published entry of the route, or the entry itself when none has it', () => {
+  it('builds the first published entry of the route, or the entry itself when none has it', async () => {
     const original = config.screens.find((entry) => entry.screen.kind === 'about')!;
     const renamed = { ...original, screen: { ...original.screen, title: 'Published' } };
     const published = { ...config, screens: [renamed, original] } as AppConfig;
-    renderPage(published, original);
+    await renderPage(published, original);
     expect(screen.getByText(/Published/)).toBeInTheDocument();
     const stray = { ...original, screen: { ...original.screen, route: '/stray', title: 'Own' } };
-    renderPage(published, stray as ScreenEntry);
+    await renderPage(published, stray as ScreenEntry);
     expect(screen.getByText('about /stray Own')).toBeInTheDocument();
   });
 });

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
-import { GalleryScreen } from '../../gallery/GalleryScreen';
-import { AboutScreen } from '../../screens/about/AboutScreen';
+import { Suspense, type ReactNode } from 'react';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import { useAppConfig } from '../../core/AppContext';
 import { findScreen } from '../../core/config/findScreen';
 import type { ScreenEntry } from '../../core/config/types';
 import { PageErrorBoundary } from '../PageErrorBoundary';
+import { screenPages } from './screenPages';
 
 function ScreenPage({ entry }: { readonly entry: ScreenEntry }) {
   // The published record's entry for this route wins over the one the table was built from.
@@ -15,9 +14,9 @@ function ScreenPage({ entry }: { readonly entry: ScreenEntry }) {
     case 'dashboard':
       return <DashboardScreen config={screen} />;
     case 'gallery':
-      return <GalleryScreen config={screen} />;
+      return <screenPages.gallery.Suspending config={screen} />;
     case 'about':
-      return <AboutScreen config={screen} />;
+      return <screenPages.about.Suspending config={screen} />;
   }
 }
 
@@ -25,7 +24,9 @@ function ScreenPage({ entry }: { readonly entry: ScreenEntry }) {
 export function buildPage(entry: ScreenEntry, onPageError: (error: unknown) => void): ReactNode {
   return (
     <PageErrorBoundary onError={onPageError}>
-      <ScreenPage entry={entry} />
+      <Suspense fallback={null}>
+        <ScreenPage entry={entry} />
+      </Suspense>
     </PageErrorBoundary>
   );
 }

@@ -36,7 +36,8 @@ describe('AppBarActions', () => {
   it('lists the remaining actions in the overflow menu; an entry runs its action', async () => {
     const navigator = mount(5);
     await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    const menu = screen.getByRole('menu');
+    // The menu's code arrives apart from the first screen's.
+    const menu = await screen.findByRole('menu');
     expect(
       within(menu)
         .getAllByRole('menuitem')

@@ -1,11 +1,10 @@
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
 import { useState } from 'react';
 import type { AppBarAction } from '../../core/config/types';
 import { AboutActionButton } from './AboutActionButton';
-import { AboutActionMenuEntry } from './AboutActionMenuEntry';
 import { arrangeActions } from './arrangeActions';
 import { OverflowGlyph } from './OverflowGlyph';
+import { overflowMenuCode } from './overflowMenuCode';
 
 /** The configured actions of an app bar, with an overflow menu once they do not fit. */
 export function AppBarActions({
@@ -33,19 +32,13 @@ export function AppBarActions({
           >
             <OverflowGlyph size={24} />
           </IconButton>
-          <Menu
-            open={menuAnchor !== null}
-            anchorEl={menuAnchor}
+          {/* A tap before the menu's code has arrived opens it as soon as it does. */}
+          <overflowMenuCode.WhenLoaded
+            needed={menuAnchor !== null}
+            anchor={menuAnchor}
+            actions={overflow}
             onClose={closeMenu}
-            // The menu opens at the button's corner, 50 below it.
-            anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-            transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-            slotProps={{ paper: { sx: { marginTop: '50px' } } }}
-          >
-            {overflow.map((action, index) => (
-              <AboutActionMenuEntry key={index} action={action} onChosen={closeMenu} />
-            ))}
-          </Menu>
+          />
         </>
       )}
     </>

@@ -11,7 +11,7 @@ import { CrossFade } from '../frame/CrossFade';
 import { DashboardHeader } from '../frame/DashboardHeader';
 import { ScreenSurface } from '../frame/ScreenSurface';
 import { StatusBarScrim } from '../frame/StatusBarScrim';
-import { SearchResultsView } from '../search/SearchResultsView';
+import { SearchResultsWhenLoaded } from '../search/SearchResultsWhenLoaded';
 import { useScreenSearch } from '../search/useScreenSearch';
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardScroller } from './DashboardScroller';
@@ -41,7 +41,7 @@ export function DashboardScreen({ config }: { config: DashboardConfig }) {
             bounded={false}
             showSecond={results.kind === 'SearchResultsShown'}
             first={<DashboardGrid items={items} columns={config.columns} />}
-            second={<SearchResultsView results={search.results} placement="dashboard" />}
+            second={<SearchResultsWhenLoaded results={search.results} placement="dashboard" />}
           />
         </Box>
       </DashboardScroller>

@@ -8,7 +8,7 @@ import { visuallyHidden } from '../../lib/visuallyHidden';
 import { AppBarActions } from '../actions/AppBarActions';
 import { SearchAction } from '../search/SearchAction';
 import { SearchAnnouncer } from '../search/SearchAnnouncer';
-import { SearchBar } from '../search/SearchBar';
+import { searchBarCode } from '../search/searchBarCode';
 import type { ScreenSearch } from '../search/useScreenSearch';
 import type { AppBarLook } from './appBarLook';
 import { LeadingControl } from './LeadingControl';
@@ -82,7 +82,11 @@ export function AppBarContent({
       </Toolbar>
       <Fade in={bar.kind === 'SearchBarOpen'} timeout={150} unmountOnExit>
         <Box sx={{ position: 'absolute', inset: 0, zIndex: 1 }}>
-          <SearchBar search={search} open={bar.kind === 'SearchBarOpen'} />
+          <searchBarCode.WhenLoaded
+            needed={bar.kind === 'SearchBarOpen'}
+            search={search}
+            open={bar.kind === 'SearchBarOpen'}
+          />
         </Box>
       </Fade>
       {searchable && <SearchAnnouncer results={search.results} />}

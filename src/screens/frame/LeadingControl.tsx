@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { useIsTopPage, useNavigator } from '../../lib/navigation';
+import { TooltipWhenLoaded } from '../../lib/TooltipWhenLoaded';
 import { BackGlyph } from './BackGlyph';
 import { MenuGlyph } from './MenuGlyph';
 
@@ -27,22 +27,22 @@ export function LeadingControl({
   if (navigationStyle === 'drawer') {
     return (
       <LeadingBox>
-        <Tooltip title="Open navigation menu">
+        <TooltipWhenLoaded title="Open navigation menu">
           <IconButton aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ color }}>
             <MenuGlyph size={size} />
           </IconButton>
-        </Tooltip>
+        </TooltipWhenLoaded>
       </LeadingBox>
     );
   }
   if (!navigator.canPop()) return null;
   return (
     <LeadingBox>
-      <Tooltip title="Back">
+      <TooltipWhenLoaded title="Back">
         <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color }}>
           <BackGlyph size={size} />
         </IconButton>
-      </Tooltip>
+      </TooltipWhenLoaded>
     </LeadingBox>
   );
 }

@@ -7,7 +7,7 @@ import { themeFor } from '../../core/theme/themeFor';
 import { RatePromptCheck } from '../../engagement/rate/RatePromptCheck';
 import { useCubitState } from '../../lib/useCubit';
 import { useDrawerState } from '../drawer/useDrawerState';
-import { SearchResultsView } from '../search/SearchResultsView';
+import { SearchResultsWhenLoaded } from '../search/SearchResultsWhenLoaded';
 import { useScreenSearch } from '../search/useScreenSearch';
 import { CrossFade } from './CrossFade';
 import { ScreenAppBar } from './ScreenAppBar';
@@ -46,7 +46,7 @@ export function ScreenFrame({ config, children, bottomBar, spokenTitle }: Screen
           bounded
           showSecond={results.kind === 'SearchResultsShown'}
           first={children}
-          second={<SearchResultsView results={search.results} placement="frame" />}
+          second={<SearchResultsWhenLoaded results={search.results} placement="frame" />}
         />
       </Box>
       <Box sx={{ flex: 'none' }}>{bottomBar ?? <BannerStrip config={config} />}</Box>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreens } from '../testing/renderScreens';
@@ -16,7 +16,7 @@ describe('ScreenSurface', () => {
     expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeInTheDocument();
     expect(drawerPaper()).toBeNull();
     await act(async () => idle.become());
-    expect(drawerPaper()).not.toBeNull();
+    await waitFor(() => expect(drawerPaper()).not.toBeNull());
   });
 
   it('opens the drawer at once when asked before the page is idle', async () => {

@@ -4,7 +4,7 @@ import type { ScreenConfig } from '../../core/config/types';
 import type { AppTheme } from '../../core/theme/AppTheme';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { useFirstIdle } from '../../lib/useFirstIdle';
-import { AppDrawer } from '../drawer/AppDrawer';
+import { appDrawerCode } from '../drawer/appDrawerCode';
 import type { DrawerState } from '../drawer/useDrawerState';
 import { ScreenThemeProvider } from './ScreenThemeProvider';
 
@@ -32,7 +32,7 @@ export function ScreenSurface({ config, theme, drawer, children }: ScreenSurface
       >
         {children}
         {config.navigationStyle === 'drawer' && (idle || drawer.open) && (
-          <AppDrawer state={drawer} />
+          <appDrawerCode.WhenLoaded needed state={drawer} />
         )}
       </Box>
     </ScreenThemeProvider>
