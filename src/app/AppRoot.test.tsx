@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { RatePrompt } from '../engagement/rate/RatePrompt';
 import { MessageBarService } from '../lib/messageBar/MessageBarService';
+import { messageBarViewCode } from '../lib/messageBar/messageBarViewCode';
 import type { PageRender } from '../lib/navigation/AppNavigator';
 import { Navigator } from '../lib/navigation/Navigator';
 import { createFakePlatform } from '../platform/testing/createFakePlatform';
@@ -34,6 +35,11 @@ function mount(stored: Record<string, string> = {}) {
   render(<AppRoot services={services} />);
   return { services, preferences, platform, navigator };
 }
+
+// The bar's code arrives apart from the first screen's; here it is at hand from the start.
+beforeAll(async () => {
+  await messageBarViewCode.load();
+});
 
 describe('AppRoot', () => {
   it('names the document, marks itself ready and draws the initial route', () => {

@@ -1,4 +1,4 @@
-import type { MessageBarAppearance } from '../lib/messageBar/MessageBarHost';
+import type { MessageBarAppearance } from '../lib/messageBar/MessageBarView';
 import type { AppTheme } from '../core/theme/AppTheme';
 import { argbToCss } from '../core/theme/argbToCss';
 import { textStyleToCss } from '../core/theme/textStyleToCss';

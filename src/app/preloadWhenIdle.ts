@@ -1,7 +1,7 @@
+import { messageBarViewCode } from '../lib/messageBar/messageBarViewCode';
 import { whenFirstIdle } from '../lib/whenFirstIdle';
 import { tooltipCode } from '../lib/tooltipCode';
 import { overflowMenuCode } from '../screens/actions/overflowMenuCode';
-import { appDrawerCode } from '../screens/drawer/appDrawerCode';
 import { searchBarCode } from '../screens/search/searchBarCode';
 import { searchResultsCode } from '../screens/search/searchResultsCode';
 import { screenPages } from './routes/screenPages';
@@ -10,11 +10,11 @@ import { screenPages } from './routes/screenPages';
 const CODE_FOR_LATER = [
   screenPages.gallery,
   screenPages.about,
-  appDrawerCode,
   tooltipCode,
   overflowMenuCode,
   searchBarCode,
   searchResultsCode,
+  messageBarViewCode,
 ];
 
 /**

@@ -5,12 +5,16 @@ import type { AppServices } from '../../core/AppServices';
 import { buildAppConfig } from '../../core/config/buildAppConfig';
 import { MessageBarHost } from '../../lib/messageBar/MessageBarHost';
 import { MessageBarService } from '../../lib/messageBar/MessageBarService';
+import { messageBarViewCode } from '../../lib/messageBar/messageBarViewCode';
 import { Navigator, NavigatorView, type PageRender } from '../../lib/navigation';
 import type { PlatformKind } from '../../platform/Platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/createFakePlatform';
 import { NavigationHooks } from '../../screens/opening/NavigationHooks';
 
 const plain = { failure: {}, success: {}, default: {} };
+
+// The bar's code arrives apart from the first screen's; a gallery test has it at hand from the start.
+await messageBarViewCode.load();
 
 /** Renders a page as the top of a navigator, with the services a gallery page reads. */
 export function renderGallery(

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageBarContext } from './MessageBarContext';
 import { MessageBarHost } from './MessageBarHost';
 import { MessageBarService } from './MessageBarService';
+import { messageBarViewCode } from './messageBarViewCode';
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -29,7 +30,20 @@ function mount() {
   return service;
 }
 
+describe('MessageBarHost before the bar has its code', () => {
+  it('asks for the code when a bar comes up and draws the bar once it has arrived', async () => {
+    const service = mount();
+    expect(messageBarViewCode.current()).toBeNull();
+    act(() => service.show({ text: 'Wallpaper set', style: 'success' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Wallpaper set');
+  });
+});
+
 describe('MessageBarHost', () => {
+  beforeAll(async () => {
+    await messageBarViewCode.load();
+  });
+
   it('reserves the room its bar takes while one is up, for pages to keep their buttons clear', () => {
     const resized: (() => void)[] = [];
     vi.stubGlobal(
