@@ -102,10 +102,14 @@ test.describe('dashboard', () => {
     const scroller = page.locator(`${TOP_PAGE} [data-testid="dashboard-scroll"]`);
     await scroller.evaluate((e) => e.scrollTo(0, 900));
     await expect.poll(() => scroller.evaluate((e) => e.scrollTop)).toBe(900);
-    // The fourth gallery's wide tile lies wholly in view there, so the tap scrolls nothing.
+    // The fourth gallery's wide tile lies wholly in view there, so the tap scrolls nothing. A
+    // tap where it is drawn: a locator's click that finds the page still settling tries again
+    // with the tile scrolled to the bottom edge (570), which is not what a person does.
     const tile = page.locator(`${TOP_PAGE} [data-route="${GALLERY_ROUTES[3]}"]`);
     await expect(tile).toBeInViewport({ ratio: 1 });
-    await tile.click();
+    await animationsSettled(page);
+    const box = (await tile.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTES[3]}$`));
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`${DASHBOARD_ROUTE}$`));
