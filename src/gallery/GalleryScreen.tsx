@@ -4,6 +4,7 @@ import type { GalleryConfig } from '../core/config/types';
 import { ScreenFrame } from '../screens/frame/ScreenFrame';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './GalleryCubit';
+import { photoViewerCode } from './viewer/photoViewerCode';
 import { PhotoListSource } from './PhotoListSource';
 import { ScrollTracker } from './ScrollTracker';
 import { useGalleryReactions } from './useGalleryReactions';
@@ -27,6 +28,10 @@ export function GalleryScreen({ config }: GalleryScreenProps) {
   useEffect(() => {
     void cubit.load();
   }, [cubit]);
+  // A tap on a picture opens the viewer without waiting for its code.
+  useEffect(() => {
+    photoViewerCode.load().catch(() => {});
+  }, []);
 
   // The body's scope follows the content value, so other content gets a fresh scope.
   const scope = useMemo(() => JSON.stringify(config.content), [config.content]);

@@ -15,7 +15,7 @@ import type { TileImages } from './TileImages';
 import { useRetryWhenOnline } from '../screens/useRetryWhenOnline';
 import styles from './GalleryTile.module.css';
 import { pictureLabel } from './pictureLabel';
-import { PhotoViewerScreen } from './viewer/PhotoViewerScreen';
+import { photoViewerCode } from './viewer/photoViewerCode';
 import { startPictureFlight } from './viewer/startPictureFlight';
 
 export interface GalleryTileProps {
@@ -77,22 +77,29 @@ export function GalleryTile({
       ? pictureSources(photo.image.assetPath, (path) => platform.assets.urlOf(path))
       : { src: photo.image.url };
 
+  // The opening starts at the tap (a back from here on cancels it); the flight waits for the
+  // viewer's code, which the gallery asked for on opening. Code that cannot be fetched ends the
+  // opening with nothing pushed, and the next tap asks again.
   const open = () =>
-    openScreen(config, (land) =>
-      startPictureFlight(tileImages.visibleAt(index), index, () =>
-        land(() => {
-          void navigator.push(() => (
-            <PhotoViewerScreen
-              pictures={pictures}
-              index={index}
-              config={config}
-              wallpaperEnabled
-              landingFor={(at) => tileImages.visibleAt(at)}
-            />
-          ));
-        }),
-      ),
-    );
+    openScreen(config, (land) => {
+      photoViewerCode.load().then(
+        () =>
+          startPictureFlight(tileImages.visibleAt(index), index, () =>
+            land(() => {
+              void navigator.push(() => (
+                <photoViewerCode.WhenLoaded
+                  pictures={pictures}
+                  index={index}
+                  config={config}
+                  wallpaperEnabled
+                  landingFor={(at) => tileImages.visibleAt(at)}
+                />
+              ));
+            }),
+          ),
+        () => land(() => {}),
+      );
+    });
 
   return (
     <button
