@@ -12,10 +12,10 @@ function deferredPage() {
 }
 
 describe('preloadableComponent', () => {
-  it('Suspending shows the fallback until the code arrives, then draws without suspending again', async () => {
+  it('Suspending shows the fallback until the code arrives, then draws', async () => {
     const { code, arrive } = deferredPage();
     // Rendered in an awaited act, as React asks of a render that suspends.
-    const view = await act(async () =>
+    await act(async () =>
       render(
         <Suspense fallback={<p>waiting</p>}>
           <code.Suspending name="Gallery" />
@@ -25,8 +25,13 @@ describe('preloadableComponent', () => {
     expect(screen.getByText('waiting')).toBeInTheDocument();
     await arrive();
     expect(screen.getByRole('heading', { name: 'Gallery' })).toBeInTheDocument();
-    view.unmount();
-    // Loaded: drawn in the very first render, so the fallback never shows.
+  });
+
+  it('Suspending draws preloaded code in its first render, never showing the fallback', async () => {
+    const { code, arrive } = deferredPage();
+    const preloaded = code.load();
+    await arrive();
+    await preloaded;
     render(
       <Suspense fallback={<p>waiting</p>}>
         <code.Suspending name="About" />
