@@ -12,9 +12,16 @@ import { photos } from './testing/photoFixtures';
 import { renderGallery } from './testing/renderGallery';
 import { ScrollTracker } from './ScrollTracker';
 import { useGalleryReactions } from './useGalleryReactions';
+import { photoViewerCode } from './viewer/photoViewerCode';
 
 // The viewer's pager library is not needed to see that a tap opens the viewer.
 vi.mock('./viewer/loadPhotoSwipe', () => ({ loadPhotoSwipe: () => new Promise(() => {}) }));
+
+// The viewer's code arrives apart from the grid's; here it is at hand from the start, as the
+// gallery has it by the time a person taps.
+beforeAll(async () => {
+  await photoViewerCode.load();
+});
 
 const config = galleryScreen('/photogallery_1620207043_e6d2fe3eaa');
 
