@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useIsTopPage, useNavigator } from '../../lib/navigation';
-import { TooltipWhenLoaded } from '../../lib/TooltipWhenLoaded';
+import { ControlTooltip } from '../../lib/ControlTooltip';
 import { BackGlyph } from './BackGlyph';
 import { MenuGlyph } from './MenuGlyph';
 
@@ -27,22 +27,20 @@ export function LeadingControl({
   if (navigationStyle === 'drawer') {
     return (
       <LeadingBox>
-        <TooltipWhenLoaded title="Open navigation menu">
-          <IconButton aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ color }}>
-            <MenuGlyph size={size} />
-          </IconButton>
-        </TooltipWhenLoaded>
+        <IconButton aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ color }}>
+          <MenuGlyph size={size} />
+          <ControlTooltip title="Open navigation menu" />
+        </IconButton>
       </LeadingBox>
     );
   }
   if (!navigator.canPop()) return null;
   return (
     <LeadingBox>
-      <TooltipWhenLoaded title="Back">
-        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color }}>
-          <BackGlyph size={size} />
-        </IconButton>
-      </TooltipWhenLoaded>
+      <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color }}>
+        <BackGlyph size={size} />
+        <ControlTooltip title="Back" />
+      </IconButton>
     </LeadingBox>
   );
 }
