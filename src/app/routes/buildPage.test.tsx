@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
 import { AppContextProvider } from '../../core/AppContext';
 import type { AppServices } from '../../core/AppServices';
@@ -47,5 +48,16 @@ describe('buildPage', () => {
     const stray = { ...original, screen: { ...original.screen, route: '/stray', title: 'Own' } };
     await renderPage(published, stray as ScreenEntry);
     expect(screen.getByText('about /stray Own')).toBeInTheDocument();
+  });
+
+  it('draws the dashboard outside any Suspense boundary, so a drawn first screen hydrates in one pass', () => {
+    const dashboard = config.screens.find((entry) => entry.screen.kind === 'dashboard')!;
+    const services = { config } as AppServices;
+    const html = renderToString(
+      <AppContextProvider services={services}>{buildPage(dashboard, () => {})}</AppContextProvider>,
+    );
+    expect(html).toMatch(/^dashboard /);
+    // React marks a Suspense boundary in server output with <!--$--> comments.
+    expect(html).not.toContain('<!--$');
   });
 });

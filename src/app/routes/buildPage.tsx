@@ -10,13 +10,23 @@ function ScreenPage({ entry }: { readonly entry: ScreenEntry }) {
   // The published record's entry for this route wins over the one the table was built from.
   const resolved = findScreen(useAppConfig(), entry.screen.route) ?? entry;
   const screen = resolved.screen;
+  // Only the screens with code of their own wait inside a Suspense boundary: the dashboard, drawn
+  // ahead of time, hydrates in the same pass as the root instead of as a boundary of its own.
   switch (screen.kind) {
     case 'dashboard':
       return <DashboardScreen config={screen} />;
     case 'gallery':
-      return <screenPages.gallery.Suspending config={screen} />;
+      return (
+        <Suspense fallback={null}>
+          <screenPages.gallery.Suspending config={screen} />
+        </Suspense>
+      );
     case 'about':
-      return <screenPages.about.Suspending config={screen} />;
+      return (
+        <Suspense fallback={null}>
+          <screenPages.about.Suspending config={screen} />
+        </Suspense>
+      );
   }
 }
 
@@ -24,9 +34,7 @@ function ScreenPage({ entry }: { readonly entry: ScreenEntry }) {
 export function buildPage(entry: ScreenEntry, onPageError: (error: unknown) => void): ReactNode {
   return (
     <PageErrorBoundary onError={onPageError}>
-      <Suspense fallback={null}>
-        <ScreenPage entry={entry} />
-      </Suspense>
+      <ScreenPage entry={entry} />
     </PageErrorBoundary>
   );
 }
