@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../../core/config/types';
 import type { AppTheme } from '../../core/theme/AppTheme';
 import { argbToCss } from '../../core/theme/argbToCss';
@@ -17,13 +17,10 @@ interface ScreenSurfaceProps {
 
 /** A screen drawn inside its theme on the theme's background, with the drawer where the screen has one. */
 export function ScreenSurface({ config, theme, drawer, children }: ScreenSurfaceProps) {
-  // The closed drawer is not on the first screen: it joins once the page is idle, or when opened.
-  // Its code is asked for at once, so that it is there by then (an edge drag needs it mounted).
+  // The closed drawer is not on the first screen: it joins once the page is idle, or when opened
+  // (its code is fetched beside start-up, so it is there by then).
   const idle = useFirstIdle();
   const hasDrawer = config.navigationStyle === 'drawer';
-  useEffect(() => {
-    if (hasDrawer) appDrawerCode.load().catch(() => {});
-  }, [hasDrawer]);
   return (
     <ScreenThemeProvider theme={theme}>
       <Box
