@@ -8,7 +8,7 @@ import { MaterialIcon } from '../core/theme/icons/MaterialIcon';
 import { themeFor } from '../core/theme/themeFor';
 import { insetFocusRing } from '../lib/insetFocusRing';
 import { useNavigator } from '../lib/navigation';
-import { useOpenScreen } from '../screens/opening/useOpenScreen';
+import { useOpenScreen, type LandOpening } from '../screens/opening/useOpenScreen';
 import { CellProgress } from './CellProgress';
 import type { NearViewport } from './NearViewport';
 import type { TileImages } from './TileImages';
@@ -77,28 +77,32 @@ export function GalleryTile({
       ? pictureSources(photo.image.assetPath, (path) => platform.assets.urlOf(path))
       : { src: photo.image.url };
 
-  // The opening starts at the tap (a back from here on cancels it); the flight waits for the
-  // viewer's code, which the gallery asked for on opening. Code that cannot be fetched ends the
-  // opening with nothing pushed, and the next tap asks again.
+  const fly = (land: LandOpening) =>
+    startPictureFlight(tileImages.visibleAt(index), index, () =>
+      land(() => {
+        void navigator.push(() => (
+          <photoViewerCode.WhenLoaded
+            pictures={pictures}
+            index={index}
+            config={config}
+            wallpaperEnabled
+            landingFor={(at) => tileImages.visibleAt(at)}
+          />
+        ));
+      }),
+    );
+  // The opening starts at the tap (a back from here on cancels it). The viewer's code is there by
+  // then as a rule (the gallery asked for it on opening) and the flight starts at once; otherwise
+  // it waits for the code, and code that cannot be fetched ends the opening with nothing pushed
+  // (the next tap asks again).
   const open = () =>
     openScreen(config, (land) => {
-      photoViewerCode.load().then(
-        () =>
-          startPictureFlight(tileImages.visibleAt(index), index, () =>
-            land(() => {
-              void navigator.push(() => (
-                <photoViewerCode.WhenLoaded
-                  pictures={pictures}
-                  index={index}
-                  config={config}
-                  wallpaperEnabled
-                  landingFor={(at) => tileImages.visibleAt(at)}
-                />
-              ));
-            }),
-          ),
-        () => land(() => {}),
-      );
+      if (photoViewerCode.current()) fly(land);
+      else
+        photoViewerCode.load().then(
+          () => fly(land),
+          () => land(() => {}),
+        );
     });
 
   return (
