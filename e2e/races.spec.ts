@@ -100,13 +100,23 @@ test.describe('taps that race the app', () => {
     page,
     appUrl,
   }) => {
+    // The viewer's code is held back, so the back surely comes while the opening waits for it
+    // (a back that the browser resolves after the viewer has landed is another case).
+    const heldCode: (() => void)[] = [];
+    await page.route('**/assets/PhotoViewerScreen-*.js', (route) => {
+      heldCode.push(() => void route.continue());
+    });
     await openApp(page, appUrl);
     await page.locator(`${TOP_PAGE} [data-route="${GALLERY}"]`).click();
     await expect(page.locator(`${TOP_PAGE} [data-index="0"]`)).toBeVisible();
+    await expect.poll(() => heldCode.length).toBeGreaterThan(0);
     await page.locator(`${TOP_PAGE} [data-index="0"]`).evaluate((tile: HTMLElement) => {
       tile.click();
       setTimeout(() => history.back(), 5);
     });
+    await expect(page).toHaveURL((url) => url.pathname === GALLERY);
+    await page.waitForTimeout(300);
+    for (const release of heldCode.splice(0)) release();
     await page.waitForTimeout(800);
     await expect(page.locator('[data-photo-viewer]')).toHaveCount(0);
     expect(await stackPaths(page)).toEqual([DASHBOARD_ROUTE, GALLERY]);
