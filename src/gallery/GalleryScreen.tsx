@@ -5,6 +5,7 @@ import { ScreenFrame } from '../screens/frame/ScreenFrame';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './GalleryCubit';
 import { photoViewerCode } from './viewer/photoViewerCode';
+import { whenFirstIdle } from '../lib/whenFirstIdle';
 import { PhotoListSource } from './PhotoListSource';
 import { ScrollTracker } from './ScrollTracker';
 import { useGalleryReactions } from './useGalleryReactions';
@@ -28,9 +29,12 @@ export function GalleryScreen({ config }: GalleryScreenProps) {
   useEffect(() => {
     void cubit.load();
   }, [cubit]);
-  // A tap on a picture opens the viewer without waiting for its code.
+  // A tap on a picture opens the viewer without waiting for its code; fetched once the grid is
+  // up and the main thread idle, it does not compete with the grid's first pictures.
   useEffect(() => {
-    photoViewerCode.load().catch(() => {});
+    void whenFirstIdle()
+      .then(() => photoViewerCode.load())
+      .catch(() => {});
   }, []);
 
   // The body's scope follows the content value, so other content gets a fresh scope.
