@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './support/fixtures';
+import { pictureRequests } from './support/pictureRequests';
 import { animationsSettled } from './support/animationsSettled';
 import {
   DASHBOARD_ROUTE,
@@ -147,10 +148,7 @@ for (const deviceScaleFactor of [1, 1.75, 2, 3, 3.5]) {
       page,
       appUrl,
     }) => {
-      const pictures: string[] = [];
-      page.on('request', (request) => {
-        if (request.url().endsWith('.jpg')) pictures.push(new URL(request.url()).pathname);
-      });
+      const pictures = pictureRequests(page);
       await openApp(page, appUrl);
       const covers = page.locator(`${TOP_PAGE} [data-route] img`);
       await expect(covers.first()).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './support/fixtures';
+import { pictureRequests } from './support/pictureRequests';
 import { galleryWith } from './support/galleryContent';
 import { touchDrag } from './support/touch';
 
@@ -46,10 +47,7 @@ test.describe('gallery grid', () => {
     page,
     appUrl,
   }) => {
-    const pictures: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().endsWith('.jpg')) pictures.push(new URL(request.url()).pathname);
-    });
+    const pictures = pictureRequests(page);
     await openApp(page, appUrl, gallery.route);
     await expect(page.locator(`${tiles}[data-index="0"]`)).toHaveAttribute('data-load', 'ready');
     expect(pictures.length).toBeGreaterThan(0);

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
 import { tabTo, tabsTo } from './support/keyboard';
@@ -5,6 +6,16 @@ import { tabTo, tabsTo } from './support/keyboard';
 const gallery = galleryWith(17);
 const TOP = '[data-top-page="true"]';
 const GALLERY_TILE = 'Aesthetic Vellumora, 17 pictures';
+
+/** Opens the gallery at its address and its second picture with Enter. */
+async function openSecondPictureByKeyboard(page: Page, appUrl: string): Promise<void> {
+  await openApp(page, appUrl, gallery.route);
+  await page
+    .locator(TOP)
+    .getByRole('button', { name: /^Picture 2 of 17, / })
+    .focus();
+  await page.keyboard.press('Enter');
+}
 
 test.describe('keyboard only', () => {
   test('from launch to "Wallpaper set" and back, focus keeping its place on the way', async ({
@@ -72,12 +83,7 @@ test.describe('keyboard only', () => {
     page,
     appUrl,
   }) => {
-    await openApp(page, appUrl, gallery.route);
-    await page
-      .locator(TOP)
-      .getByRole('button', { name: /^Picture 2 of 17, / })
-      .focus();
-    await page.keyboard.press('Enter');
+    await openSecondPictureByKeyboard(page, appUrl);
     await expect(page.locator('[data-photo-pager="ready"]')).toBeVisible();
     await tabTo(page, page.getByRole('button', { name: 'Zoom' }));
     await page.keyboard.press('Enter');
@@ -120,12 +126,7 @@ test.describe('keyboard only', () => {
   });
 
   test('a dialog closed by Escape gives focus back to what opened it', async ({ page, appUrl }) => {
-    await openApp(page, appUrl, gallery.route);
-    await page
-      .locator(TOP)
-      .getByRole('button', { name: /^Picture 2 of 17, / })
-      .focus();
-    await page.keyboard.press('Enter');
+    await openSecondPictureByKeyboard(page, appUrl);
     await tabTo(page, page.getByRole('button', { name: 'SET AS WALLPAPER' }));
     await page.keyboard.press('Enter');
     await tabTo(page, page.getByRole('button', { name: 'Crop and set as wallpaper' }));
