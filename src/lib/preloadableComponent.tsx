@@ -1,4 +1,10 @@
-import { use, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { preloadable, type Preloadable } from './preloadable';
 
 export interface WhenLoadedProps {
@@ -10,8 +16,11 @@ export interface WhenLoadedProps {
 
 /** A component fetched apart from the first screen's code, and two ways to draw it. */
 export interface PreloadableComponent<P extends object> extends Preloadable<ComponentType<P>> {
-  /** Suspends until the code has arrived (the nearest Suspense boundary shows its fallback); once loaded it draws at once. */
-  readonly Suspending: ComponentType<P>;
+  /**
+   * Draws nothing until the code has arrived, fetching it at once, and then the component in the
+   * same task; a failed fetch goes to the nearest error boundary. Once loaded it draws at once.
+   */
+  readonly Awaited: ComponentType<P>;
   /** Never suspends: draws the fallback until the code has arrived, then the component. */
   readonly WhenLoaded: ComponentType<P & WhenLoadedProps>;
 }
@@ -20,9 +29,16 @@ export function preloadableComponent<P extends object>(
   fetch: () => Promise<ComponentType<P>>,
 ): PreloadableComponent<P> {
   const code = preloadable(fetch);
-  function Suspending(props: P) {
-    const Loaded = code.current() ?? use(code.load());
-    return <Loaded {...props} />;
+  // Not a Suspense boundary's child: React holds content back for a while after a fallback has
+  // shown (about 300 ms), which a page whose code arrives within the tap would wait out.
+  function Awaited(props: P) {
+    const Loaded = useSyncExternalStore(code.subscribe, code.current, code.current);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (!Loaded) code.load().catch((error: unknown) => setFailure({ error }));
+    }, [Loaded]);
+    if (failure) throw failure.error;
+    return Loaded ? <Loaded {...props} /> : null;
   }
   function WhenLoaded({ needed = false, fallback = null, ...props }: P & WhenLoadedProps) {
     const Loaded = useSyncExternalStore(code.subscribe, code.current, code.current);
@@ -31,5 +47,5 @@ export function preloadableComponent<P extends object>(
     }, [needed, Loaded]);
     return Loaded ? <Loaded {...(props as P)} /> : fallback;
   }
-  return { ...code, Suspending, WhenLoaded };
+  return { ...code, Awaited, WhenLoaded };
 }

@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import { useAppConfig } from '../../core/AppContext';
 import { findScreen } from '../../core/config/findScreen';
@@ -10,23 +10,15 @@ function ScreenPage({ entry }: { readonly entry: ScreenEntry }) {
   // The published record's entry for this route wins over the one the table was built from.
   const resolved = findScreen(useAppConfig(), entry.screen.route) ?? entry;
   const screen = resolved.screen;
-  // Only the screens with code of their own wait inside a Suspense boundary: the dashboard, drawn
-  // ahead of time, hydrates in the same pass as the root instead of as a boundary of its own.
+  // No Suspense boundary anywhere: the dashboard, drawn ahead of time, hydrates in the same pass
+  // as the root, and a page still waiting for its code is empty until it arrives.
   switch (screen.kind) {
     case 'dashboard':
       return <DashboardScreen config={screen} />;
     case 'gallery':
-      return (
-        <Suspense fallback={null}>
-          <screenPages.gallery.Suspending config={screen} />
-        </Suspense>
-      );
+      return <screenPages.gallery.Awaited config={screen} />;
     case 'about':
-      return (
-        <Suspense fallback={null}>
-          <screenPages.about.Suspending config={screen} />
-        </Suspense>
-      );
+      return <screenPages.about.Awaited config={screen} />;
   }
 }
 
