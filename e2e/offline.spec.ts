@@ -143,6 +143,23 @@ test.describe('offline after one visit', () => {
 });
 
 test.describe('a first visit', () => {
+  test('stores nothing while the user keeps browsing, and installs once they pause', async ({
+    page,
+    appUrl,
+  }) => {
+    const registered = () =>
+      page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
+    await openApp(page, appUrl);
+    // Longer in all than the wait after start-up, with never a pause as long as it between taps.
+    for (let step = 0; step < 4; step += 1) {
+      await page.waitForTimeout(2000);
+      if (step % 2 === 0) await openGallery(page);
+      else await page.getByRole('button', { name: 'Back' }).click();
+      expect(await registered()).toBe(false);
+    }
+    await untilServiceWorkerControls(page);
+  });
+
   test('installs the shell, every copy of the covers and one copy of each gallery picture, and no original', async ({
     page,
     appUrl,

@@ -1,5 +1,5 @@
 import { messageBarViewCode } from '../lib/messageBar/messageBarViewCode';
-import { whenFirstIdle } from '../lib/whenFirstIdle';
+import { inQuietMoment } from '../lib/quietWork';
 import { tooltipCode } from '../lib/tooltipCode';
 import { overflowMenuCode } from '../screens/actions/overflowMenuCode';
 import { searchBarCode } from '../screens/search/searchBarCode';
@@ -7,7 +7,7 @@ import { searchResultsCode } from '../screens/search/searchResultsCode';
 import { screenPages } from './routes/screenPages';
 
 // Everything the first screen leaves out but a tap may need at once.
-const CODE_FOR_LATER = [
+const CODE_FOR_LATER: readonly { load(): Promise<unknown> }[] = [
   screenPages.gallery,
   screenPages.about,
   tooltipCode,
@@ -18,11 +18,10 @@ const CODE_FOR_LATER = [
 ];
 
 /**
- * Fetches the code the first screen left out once the main thread is first idle, so that a tap
- * never waits for it; a failed fetch is tried again when its part is needed.
+ * Fetches the code the first screen left out in the page's quiet moments, one part at a time so
+ * that their evaluation does not add up to one long task, so that a tap seldom waits for it; a
+ * failed fetch is tried again when its part is needed.
  */
 export function preloadWhenIdle(): void {
-  void whenFirstIdle()
-    .then(() => Promise.all(CODE_FOR_LATER.map((code) => code.load())))
-    .catch(() => {});
+  for (const code of CODE_FOR_LATER) inQuietMoment(() => code.load()).catch(() => {});
 }

@@ -4,7 +4,6 @@ import type { AppServices } from '../core/AppServices';
 import { checkLaunchNotice } from './launchNotice/checkLaunchNotice';
 import { offerAppUpdates } from './offerAppUpdates';
 import { crashBreadcrumbObserver } from './routes/crashBreadcrumbObserver';
-import { preloadWhenIdle } from './preloadWhenIdle';
 
 const started = new WeakSet<AppServices>();
 
@@ -24,5 +23,4 @@ export function startRoot(services: AppServices): void {
     showNotice: () => showConsentNotice(navigator, config.consentNotice),
   });
   offerAppUpdates(platform.offlineApp, services.messageBar);
-  preloadWhenIdle();
 }

@@ -5,7 +5,7 @@ import { ScreenFrame } from '../screens/frame/ScreenFrame';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './GalleryCubit';
 import { photoViewerCode } from './viewer/photoViewerCode';
-import { whenFirstIdle } from '../lib/whenFirstIdle';
+import { inQuietMoment } from '../lib/quietWork';
 import { PhotoListSource } from './PhotoListSource';
 import { ScrollTracker } from './ScrollTracker';
 import { useGalleryReactions } from './useGalleryReactions';
@@ -29,12 +29,10 @@ export function GalleryScreen({ config }: GalleryScreenProps) {
   useEffect(() => {
     void cubit.load();
   }, [cubit]);
-  // A tap on a picture opens the viewer without waiting for its code; fetched once the grid is
-  // up and the main thread idle, it does not compete with the grid's first pictures.
+  // A tap on a picture opens the viewer without waiting for its code; fetched in the first quiet
+  // moment after the grid came up, it does not compete with the grid's first pictures.
   useEffect(() => {
-    void whenFirstIdle()
-      .then(() => photoViewerCode.load())
-      .catch(() => {});
+    inQuietMoment(() => photoViewerCode.load()).catch(() => {});
   }, []);
 
   // The body's scope follows the content value, so other content gets a fresh scope.

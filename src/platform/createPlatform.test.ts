@@ -43,6 +43,9 @@ vi.mock('./ads/createAdNetwork', () => ({
   },
 }));
 vi.mock('./wallpaper/createWallpaperPort', () => ({ createWallpaperPort: () => env.wallpaper }));
+vi.mock('../lib/quietWork', () => ({
+  inQuietMoment: (task: () => unknown) => Promise.resolve().then(task),
+}));
 vi.mock('./crash/sentryCrashReporting', () => ({ createSentryCrashReporting: () => env.crash }));
 
 const EVERY_PLATFORM = ['web', 'android', 'ios'] as const;
@@ -97,19 +100,21 @@ describe('createPlatform', () => {
   // The phone apps serve their own files: a worker there would shadow the store's updates.
   it('registers the service worker in the browser only', async () => {
     vi.stubGlobal('navigator', { ...navigator, serviceWorker: {} });
-    // A page that is idle at once: the registration waits for that.
-    vi.stubGlobal('window', {
-      requestAnimationFrame: (run: () => void) => run(),
-      setTimeout: (run: () => void) => run(),
-    });
-    const registered: number[] = [];
-    for (const platform of EVERY_PLATFORM) {
-      env.registeredWorkers = 0;
-      createPlatformOn(platform).offlineApp.start(() => {});
-      await vi.dynamicImportSettled();
-      registered.push(env.registeredWorkers);
+    // The registration waits for the user's first pause.
+    vi.useFakeTimers();
+    try {
+      const registered: number[] = [];
+      for (const platform of EVERY_PLATFORM) {
+        env.registeredWorkers = 0;
+        createPlatformOn(platform).offlineApp.start(() => {});
+        await vi.advanceTimersByTimeAsync(5000);
+        await vi.dynamicImportSettled();
+        registered.push(env.registeredWorkers);
+      }
+      expect(registered).toEqual([1, 0, 0]);
+    } finally {
+      vi.useRealTimers();
     }
-    expect(registered).toEqual([1, 0, 0]);
   });
 
   it('offers in-app review only on iOS', async () => {

@@ -1,8 +1,8 @@
 import { preloadableComponent } from '../../lib/preloadableComponent';
 
 /**
- * The screens the dashboard does not show, each in its own part of the bundle, fetched once the
- * first screen is idle so that opening one does not wait.
+ * The screens the dashboard does not show, each in its own part of the bundle, fetched in the
+ * page's first quiet moments so that opening one seldom waits.
  */
 export const screenPages = {
   gallery: preloadableComponent(() =>

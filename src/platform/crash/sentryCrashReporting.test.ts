@@ -14,7 +14,9 @@ const sentry = vi.hoisted(() => ({
 const reactInit = vi.hoisted(() => vi.fn());
 
 const idle = vi.hoisted(() => ({ wait: () => Promise.resolve() }));
-vi.mock('../../lib/whenFirstIdle', () => ({ whenFirstIdle: () => idle.wait() }));
+vi.mock('../../lib/quietWork', () => ({
+  inQuietMoment: (task: () => unknown) => idle.wait().then(task),
+}));
 vi.mock('@sentry/capacitor', () => sentry);
 vi.mock('@sentry/react', () => ({
   init: reactInit,
@@ -60,16 +62,16 @@ describe('createSentryCrashReporting', () => {
     expect(sentry.captureException).toHaveBeenCalledWith(new Error('right after start-up'));
   });
 
-  it('loads the SDK only once the page is first idle, keeping what came before', async () => {
-    let becomeIdle!: () => void;
-    idle.wait = () => new Promise<void>((resolve) => (becomeIdle = resolve));
+  it('loads the SDK only in a quiet moment, keeping what came before', async () => {
+    let becomeQuiet!: () => void;
+    idle.wait = () => new Promise<void>((resolve) => (becomeQuiet = resolve));
     try {
       const port = createSentryCrashReporting();
       port.init({ dsn: '', release: 'r', beforeSend: (event) => event });
       const captured = port.captureException(new Error('at launch'));
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(sentry.init).not.toHaveBeenCalled();
-      becomeIdle();
+      becomeQuiet();
       await captured;
       expect(sentry.init).toHaveBeenCalledTimes(1);
       expect(sentry.captureException).toHaveBeenCalledWith(new Error('at launch'));

@@ -1,7 +1,7 @@
 import type * as SentryCapacitor from '@sentry/capacitor';
 import type * as SentryReact from '@sentry/react';
 import type { ErrorEvent, EventHint } from '@sentry/react';
-import { whenFirstIdle } from '../../lib/whenFirstIdle';
+import { inQuietMoment } from '../../lib/quietWork';
 import type { CrashEvent, CrashReportingOptions, CrashReportingPort } from '../crashReporting';
 import type { sentrySdk } from './sentrySdk';
 
@@ -32,11 +32,10 @@ function textHintOf(hint: EventHint | undefined): string | undefined {
   return typeof hint?.data === 'string' ? hint.data : undefined;
 }
 
-// The SDK is large and nothing on the first screen needs it, so it loads once the page has come up
-// and the main thread is first idle; what is reported before then waits for it.
+// The SDK is large and nothing on the first screen needs it, so it loads in the page's first quiet
+// moment; what is reported before then waits for it.
 async function loadSentrySdk(): Promise<SentrySdk> {
-  await whenFirstIdle();
-  return (await import('./sentrySdk')).sentrySdk;
+  return (await inQuietMoment(() => import('./sentrySdk'))).sentrySdk;
 }
 
 /**

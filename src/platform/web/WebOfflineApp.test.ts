@@ -2,7 +2,7 @@ import type { RegisterSWOptions } from 'vite-plugin-pwa/types';
 import { WebOfflineApp } from './WebOfflineApp';
 
 /** A browser whose registration has a worker waiting or not; the update hands control over. */
-function setUp({ supported = true, waiting = true, idle = async () => {} } = {}) {
+function setUp({ supported = true, waiting = true, quiet = async () => {} } = {}) {
   const workers = new EventTarget();
   const page = Object.assign(new EventTarget(), { visibilityState: 'visible' });
   const seen = { options: null as RegisterSWOptions | null, updates: 0, reloads: 0, loads: 0 };
@@ -25,7 +25,7 @@ function setUp({ supported = true, waiting = true, idle = async () => {} } = {})
     },
     (supported ? { serviceWorker } : {}) as unknown as Navigator,
     page as unknown as Document,
-    idle,
+    quiet,
   );
   const turn = (visibilityState: 'visible' | 'hidden') => {
     page.visibilityState = visibilityState;
@@ -48,15 +48,15 @@ describe('WebOfflineApp', () => {
     expect(seen.loads).toBe(0);
   });
 
-  it('loads the registration only once the page is first idle', async () => {
-    let becomeIdle = () => {};
+  it('loads the registration only once the user has paused', async () => {
+    let pause = () => {};
     const { app, seen } = setUp({
-      idle: () => new Promise<void>((resolve) => (becomeIdle = resolve)),
+      quiet: () => new Promise<void>((resolve) => (pause = resolve)),
     });
     app.start(() => {});
     await vi.dynamicImportSettled();
     expect(seen.loads).toBe(0);
-    becomeIdle();
+    pause();
     await vi.waitFor(() => expect(seen.options).not.toBeNull());
     expect(seen.loads).toBe(1);
   });

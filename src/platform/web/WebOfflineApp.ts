@@ -1,5 +1,5 @@
 import { debugLog } from '../../lib/debugLog';
-import { whenFirstIdle } from '../../lib/whenFirstIdle';
+import { inQuietMoment } from '../../lib/quietWork';
 import type { OfflineAppPort } from '../offlineApp';
 
 type RegisterSW = typeof import('./registerSW').registerSW;
@@ -7,11 +7,22 @@ type RegisterSW = typeof import('./registerSW').registerSW;
 const loadRegisterSW = (): Promise<RegisterSW> =>
   import('./registerSW').then((module) => module.registerSW);
 
+// The first install stores the whole shell, a couple of MB, and slows every opening while it runs
+// (by about a quarter on a slow phone), so it waits for the user to pause, as over a picture.
+const QUIET_BEFORE_INSTALL_MS = 5000;
+
+// As long after start-up as after the last input: the time the dashboard has been looked at counts.
+const untilFirstPause = (): Promise<void> =>
+  new Promise<void>((resolve) => setTimeout(resolve, QUIET_BEFORE_INSTALL_MS)).then(() =>
+    inQuietMoment(() => {}, QUIET_BEFORE_INSTALL_MS),
+  );
+
 /**
- * Registers the build's service worker once the first screen is up and the page is first idle,
- * so that its install does not compete with the first screen; a new version waits until the user
- * asks for it. The browser looks for one on every visit; an app left open looks again each time
- * it comes back to the front.
+ * Registers the build's service worker once the user has left the page alone for a few seconds,
+ * so that its install competes neither with the first screen nor with what a tap opens; until
+ * then, and on a visit without such a pause, the app is not yet kept for offline use. A new
+ * version waits until the user asks for it. The browser looks for one on every visit; an app
+ * left open looks again each time it comes back to the front.
  */
 export class WebOfflineApp implements OfflineAppPort {
   private update: (() => Promise<void>) | null = null;
@@ -21,12 +32,12 @@ export class WebOfflineApp implements OfflineAppPort {
     private readonly reload: () => void = () => window.location.reload(),
     private readonly nav: Navigator = navigator,
     private readonly doc: Document = document,
-    private readonly idle: () => Promise<void> = () => whenFirstIdle(),
+    private readonly quiet: () => Promise<void> = untilFirstPause,
   ) {}
 
   start(onUpdateReady: () => void): void {
     if (!('serviceWorker' in this.nav)) return;
-    void this.idle()
+    void this.quiet()
       .then(() => this.load())
       .then(
         (registerSW) => {
