@@ -160,7 +160,7 @@ test.describe('a first visit', () => {
     await untilServiceWorkerControls(page);
   });
 
-  test('installs the shell, every copy of the covers and one copy of each gallery picture, and no original', async ({
+  test('installs the shell, every copy of the covers and one copy of each gallery picture, and neither an original nor an install icon', async ({
     page,
     appUrl,
   }) => {
@@ -170,6 +170,8 @@ test.describe('a first visit', () => {
       new URL(address).pathname.slice(1),
     );
     expect(installed).toContain('index.html');
+    expect(installed).toContain('favicon.ico');
+    expect(installed.filter((path) => path.startsWith('icons/'))).toEqual([]);
     expect(installed.filter((path) => /\.jpe?g$/.test(path)).sort()).toEqual(
       picturesToInstall().sort(),
     );

@@ -9,14 +9,16 @@ const ORIGINALS_CACHE = { name: 'picture-originals', maxEntries: 40 } as const;
 const COPIES_CACHE = { name: 'picture-copies', maxEntries: 300 } as const;
 
 /**
- * The service worker's caching. Installed, it holds the whole shell and every picture file but the
- * `runtimePictures`; each of those is kept once it has been shown, and a sized copy missing
+ * The service worker's caching. Installed, it holds the whole shell (but the install icons) and
+ * every picture file but the `runtimePictures`; each of those is kept once it has been shown, and a sized copy missing
  * offline is stood in for by another width of the same picture. Anything else, the statistics and
  * crash-report requests among it, goes to the network as if there were no worker.
  */
 export function serviceWorkerOptions(runtimePictures: ReadonlySet<string>): WorkboxOptions {
   return {
     globPatterns: ['**/*.{html,js,css,woff2,ico,png,svg}', '**/*.{jpg,jpeg,webp,avif}'],
+    // No page shows the install icons: the browser fetches them itself when the app is installed.
+    globIgnores: ['icons/**'],
     // Every picture at every width would make the first visit download the whole gallery.
     manifestTransforms: [
       (entries) => ({ manifest: entries.filter((entry) => !runtimePictures.has(entry.url)) }),

@@ -14,7 +14,7 @@ export function webAppPlugin(content: AppContent): PluginOption {
     registerType: 'prompt',
     injectRegister: false,
     manifest: webAppManifest(content),
-    // The icons are in the shell's own file list already.
+    // The browser fetches the install icons itself when the app is installed; none is kept offline.
     includeManifestIcons: false,
     workbox: serviceWorkerOptions(runtimePicturePaths(content)),
   });
