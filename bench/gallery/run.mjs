@@ -1,9 +1,10 @@
 // Gallery grid figures: bytes fetched and the time from opening the 17-picture gallery to every
 // visible tile settled, at 4x CPU throttling, once with the grid's pictures and once with every
 // picture answered with nothing (the route's own floor: cells settle without decoding anything),
-// in the same run, each in a fresh browser context. Each visit is a first one, so the app's
-// service worker installs while the gallery opens; a third visit per run, with the worker blocked,
-// shows what that install costs the grid.
+// in the same run, each in a fresh browser context. Each visit is a first one; the app's service
+// worker waits for the user's first pause before it installs, which the report checks (still
+// installing at the tap), and a third visit per run, with the worker blocked, shows what the
+// worker costs the grid all the same.
 import { readFile } from 'node:fs/promises';
 import { cpus, loadavg } from 'node:os';
 import { buildAndServe } from '../support/buildAndServe.mjs';
