@@ -36,10 +36,17 @@ async function measure(appUrl, { empty = false, worker = true }) {
         r.fulfill({ body: '', contentType: 'image/jpeg' }),
       );
     }
+    // The gallery page's code comes in the app's first quiet moment; a tap before then would time
+    // its fetch as well, in one mode or the other by chance.
+    const galleryCode = page.waitForResponse(
+      (response) => /\/assets\/GalleryScreen-[^/]+\.js$/.test(new URL(response.url()).pathname),
+      { timeout: 60_000 },
+    );
     await page.goto(appUrl);
     await page.locator('[data-app-ready="true"]').waitFor({ state: 'attached', timeout: 60_000 });
     const tile = page.locator(`[data-route="${route}"]:visible`).first();
     await tile.waitFor({ timeout: 60_000 });
+    await galleryCode;
     await page.waitForLoadState('networkidle');
 
     // Whether the worker is still storing its files when the gallery is opened.
