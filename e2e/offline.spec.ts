@@ -160,7 +160,7 @@ test.describe('a first visit', () => {
     await untilServiceWorkerControls(page);
   });
 
-  test('installs the shell, every copy of the covers and one copy of each gallery picture, and neither an original nor an install icon', async ({
+  test('installs the shell with the fonts its text draws, every copy of the covers and one copy of each gallery picture, and neither an original nor an install icon', async ({
     page,
     appUrl,
   }) => {
@@ -172,6 +172,10 @@ test.describe('a first visit', () => {
     expect(installed).toContain('index.html');
     expect(installed).toContain('favicon.ico');
     expect(installed.filter((path) => path.startsWith('icons/'))).toEqual([]);
+    // The text's own font subsets, and none that draws only other scripts.
+    const fonts = installed.filter((path) => path.endsWith('.woff2'));
+    expect(fonts.some((path) => /\/roboto-latin-\d/.test(path))).toBe(true);
+    expect(fonts.filter((path) => /-(cyrillic|greek|vietnamese)-/.test(path))).toEqual([]);
     expect(installed.filter((path) => /\.jpe?g$/.test(path)).sort()).toEqual(
       picturesToInstall().sort(),
     );

@@ -5,7 +5,8 @@ import { serviceWorkerOptions } from './serviceWorkerOptions';
 const APP = 'https://app.example';
 const original = 'downloaded_assets/photogallery_1/file_1.jpg';
 const wideCopy = `thumbnails/720/${original}`;
-const options = serviceWorkerOptions(new Set([original, wideCopy]));
+const cyrillicFont = 'assets/roboto-cyrillic-300-normal-Dz.woff2';
+const options = serviceWorkerOptions(new Set([original, wideCopy]), (url) => url === cyrillicFont);
 
 function cachedAtRuntime(address: string): boolean {
   const url = new URL(address);
@@ -21,6 +22,8 @@ describe('service worker caching', () => {
   it.each([
     ['an original picture', `${APP}/${original}`, true],
     ['a sized copy', `${APP}/${wideCopy}`, true],
+    ['a text font left out of the install', `${APP}/${cyrillicFont}`, true],
+    ["another site's font", `https://cdn.example/${cyrillicFont}`, false],
     ["another site's sized copy", `https://cdn.example/${wideCopy}`, false],
     ['a statistics ping', 'https://stats.example/v3/ping/?k=1', false],
     ['a signed ad event', 'https://stats.example/v3/event/?k=1&_s=x', false],
@@ -31,11 +34,16 @@ describe('service worker caching', () => {
     expect(cachedAtRuntime(address)).toBe(cached);
   });
 
-  it('installs every file but the pictures left to run time, whatever their names', async () => {
+  it('installs every file but the pictures and fonts left to run time, whatever their names', async () => {
     const narrowCopy = `thumbnails/360/${original}`;
-    const entries = [original, wideCopy, narrowCopy, 'sized/720/file_1.webp', 'index.html'].map(
-      (url) => ({ url, revision: 'r', size: 1 }),
-    );
+    const entries = [
+      original,
+      wideCopy,
+      cyrillicFont,
+      narrowCopy,
+      'sized/720/file_1.webp',
+      'index.html',
+    ].map((url) => ({ url, revision: 'r', size: 1 }));
     const [transform] = options.manifestTransforms ?? [];
     const result = await transform!(entries);
     expect(result.manifest.map((entry) => entry.url)).toEqual([

@@ -7,21 +7,30 @@ type WorkboxOptions = NonNullable<VitePWAOptions['workbox']>;
 const ORIGINALS_CACHE = { name: 'picture-originals', maxEntries: 40 } as const;
 /** Sized copies kept as the grids show them; tens of KB each. */
 const COPIES_CACHE = { name: 'picture-copies', maxEntries: 300 } as const;
+/** Text-font files the content does not draw, kept if something else shows them (a search). */
+const FONTS_CACHE = { name: 'text-fonts', maxEntries: 30 } as const;
 
 /**
- * The service worker's caching. Installed, it holds the whole shell (but the install icons) and
- * every picture file but the `runtimePictures`; each of those is kept once it has been shown, and a sized copy missing
+ * The service worker's caching. Installed, it holds the whole shell (but the install icons and the
+ * text-font files `textFontOnFirstUse` names) and every picture file but the `runtimePictures`; each of those is kept once it has been shown, and a sized copy missing
  * offline is stood in for by another width of the same picture. Anything else, the statistics and
  * crash-report requests among it, goes to the network as if there were no worker.
  */
-export function serviceWorkerOptions(runtimePictures: ReadonlySet<string>): WorkboxOptions {
+export function serviceWorkerOptions(
+  runtimePictures: ReadonlySet<string>,
+  textFontOnFirstUse: (url: string) => boolean,
+): WorkboxOptions {
   return {
     globPatterns: ['**/*.{html,js,css,woff2,ico,png,svg}', '**/*.{jpg,jpeg,webp,avif}'],
     // No page shows the install icons: the browser fetches them itself when the app is installed.
     globIgnores: ['icons/**'],
     // Every picture at every width would make the first visit download the whole gallery.
     manifestTransforms: [
-      (entries) => ({ manifest: entries.filter((entry) => !runtimePictures.has(entry.url)) }),
+      (entries) => ({
+        manifest: entries.filter(
+          (entry) => !runtimePictures.has(entry.url) && !textFontOnFirstUse(entry.url),
+        ),
+      }),
     ],
     // Like the app's own, the worker's source maps stay out of the served files.
     sourcemap: false,
@@ -51,6 +60,16 @@ export function serviceWorkerOptions(runtimePictures: ReadonlySet<string>): Work
           expiration: { maxEntries: COPIES_CACHE.maxEntries, purgeOnQuotaError: true },
           cacheableResponse: { statuses: [200] },
           plugins: [nearestCachedCopy],
+        },
+      },
+      {
+        urlPattern: ({ url, sameOrigin }) =>
+          sameOrigin && url.pathname.startsWith('/assets/') && url.pathname.endsWith('.woff2'),
+        handler: 'CacheFirst',
+        options: {
+          cacheName: FONTS_CACHE.name,
+          expiration: { maxEntries: FONTS_CACHE.maxEntries, purgeOnQuotaError: true },
+          cacheableResponse: { statuses: [200] },
         },
       },
     ],

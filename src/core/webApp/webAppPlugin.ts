@@ -1,9 +1,23 @@
+import { createRequire } from 'node:module';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { PluginOption } from 'vite';
 import type { AppContent } from '../content/AppContent.ts';
+import { contentText } from './contentText.ts';
 import { runtimePicturePaths } from './runtimePicturePaths.ts';
 import { serviceWorkerOptions } from './serviceWorkerOptions.ts';
+import { textFontFilesOnFirstUse, type TextFont } from './textFontFilesOnFirstUse.ts';
 import { webAppManifest } from './webAppManifest.ts';
+
+// The text fonts the theme bundles; a family missing here simply installs every subset.
+const TEXT_FONT_FAMILIES = ['roboto', 'lato'];
+
+function textFonts(): TextFont[] {
+  const require = createRequire(import.meta.url);
+  return TEXT_FONT_FAMILIES.map((family) => ({
+    family,
+    subsets: require(`@fontsource/${family}/unicode.json`) as Record<string, string>,
+  }));
+}
 
 /**
  * The manifest and the service worker of the web build. The worker waits for the user's word
@@ -16,6 +30,9 @@ export function webAppPlugin(content: AppContent): PluginOption {
     manifest: webAppManifest(content),
     // The browser fetches the install icons itself when the app is installed; none is kept offline.
     includeManifestIcons: false,
-    workbox: serviceWorkerOptions(runtimePicturePaths(content)),
+    workbox: serviceWorkerOptions(
+      runtimePicturePaths(content),
+      textFontFilesOnFirstUse(contentText(content), textFonts()),
+    ),
   });
 }
