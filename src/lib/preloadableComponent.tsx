@@ -29,10 +29,11 @@ export function preloadableComponent<P extends object>(
   fetch: () => Promise<ComponentType<P>>,
 ): PreloadableComponent<P> {
   const code = preloadable(fetch);
+  const useArrived = () => useSyncExternalStore(code.subscribe, code.current, code.current);
   // Not a Suspense boundary's child: React holds content back for a while after a fallback has
   // shown (about 300 ms), which a page whose code arrives within the tap would wait out.
   function Awaited(props: P) {
-    const Loaded = useSyncExternalStore(code.subscribe, code.current, code.current);
+    const Loaded = useArrived();
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
       if (!Loaded) code.load().catch((error: unknown) => setFailure({ error }));
@@ -41,7 +42,7 @@ export function preloadableComponent<P extends object>(
     return Loaded ? <Loaded {...props} /> : null;
   }
   function WhenLoaded({ needed = false, fallback = null, ...props }: P & WhenLoadedProps) {
-    const Loaded = useSyncExternalStore(code.subscribe, code.current, code.current);
+    const Loaded = useArrived();
     useEffect(() => {
       if (needed && !Loaded) code.load().catch(() => {});
     }, [needed, Loaded]);

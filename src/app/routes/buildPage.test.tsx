@@ -22,7 +22,7 @@ const config = buildAppConfig({ initializeAds: () => {} });
 
 async function renderPage(published: AppConfig, entry: ScreenEntry) {
   const services = { config: published } as AppServices;
-  // Awaited: a screen other than the dashboard suspends until its code has arrived.
+  // A screen other than the dashboard draws once its code has arrived.
   await act(async () => {
     render(
       <AppContextProvider services={services}>{buildPage(entry, () => {})}</AppContextProvider>,

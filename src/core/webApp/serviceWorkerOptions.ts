@@ -12,9 +12,10 @@ const FONTS_CACHE = { name: 'text-fonts', maxEntries: 30 } as const;
 
 /**
  * The service worker's caching. Installed, it holds the whole shell (but the install icons and the
- * text-font files `textFontOnFirstUse` names) and every picture file but the `runtimePictures`; each of those is kept once it has been shown, and a sized copy missing
- * offline is stood in for by another width of the same picture. Anything else, the statistics and
- * crash-report requests among it, goes to the network as if there were no worker.
+ * text-font files `textFontOnFirstUse` names) and every picture file but the `runtimePictures`;
+ * each of those is kept once it has been shown, and a sized copy missing offline is stood in for
+ * by another width of the same picture. Anything else, the statistics and crash-report requests
+ * among it, goes to the network as if there were no worker.
  */
 export function serviceWorkerOptions(
   runtimePictures: ReadonlySet<string>,

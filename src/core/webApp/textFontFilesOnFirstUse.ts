@@ -27,10 +27,10 @@ export function textFontFilesOnFirstUse(
 ): (url: string) => boolean {
   // Control characters (line breaks in a text) draw nothing, though one subset lists them.
   const drawn = [...contentText].filter((character) => !/\p{Cc}/u.test(character));
-  const codePoints = new Set(drawn.map((character) => character.codePointAt(0)!));
+  const codePoints = [...new Set(drawn.map((character) => character.codePointAt(0)!))];
   const draws = (unicodeRange: string) =>
     codePointRanges(unicodeRange).some(([from, to]) =>
-      [...codePoints].some((point) => point >= from && point <= to),
+      codePoints.some((point) => point >= from && point <= to),
     );
   const unused = fonts.flatMap(({ family, subsets }) =>
     Object.entries(subsets)
