@@ -84,6 +84,22 @@ export default tseslint.config(
     },
   },
   {
+    // Rules that need the types: promises nobody waits for, and switches that miss a case.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true, allowDefaultCaseForExhaustiveSwitch: false },
+      ],
+    },
+  },
+  {
     // Logic is plain TypeScript: views are .tsx files and use* hooks.
     files: ['src/**/*.ts'],
     ignores: ['src/**/use*.ts'],

@@ -79,7 +79,7 @@ describe('PageErrorBoundary', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     render(
       <>
-        <PageErrorBoundary onError={createZoneErrorHandler(crash)}>
+        <PageErrorBoundary onError={(error) => void createZoneErrorHandler(crash)(error)}>
           <Exploding />
         </PageErrorBoundary>
         <Neighbour />

@@ -63,7 +63,7 @@ async function runApp(
         previewMode: isPreviewMode(),
         platform,
         os,
-        navigator: createAppNavigator(config, platform, onError),
+        navigator: createAppNavigator(config, platform, (error) => void onError(error)),
         messageBar,
         navigationHooks,
         ...adsAndStats,

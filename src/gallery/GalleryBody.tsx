@@ -69,9 +69,9 @@ export function GalleryBody({ cubit, config, tracker }: GalleryBodyProps) {
             onTryAgain={() => void cubit.load()}
           />
         );
-      default:
-        return <CriticalError />;
     }
+    // Lint keeps the cases above complete; this is for a value from outside the state type.
+    return <CriticalError />;
   };
   // The spinners fill this region: it says it is busy until they have gone.
   const busy =

@@ -28,9 +28,18 @@ function setUp({ batched = false } = {}) {
     </AppContextProvider>,
   );
   return {
-    report: (kind: 'none' | 'wifi') => act(() => platform.connectivity.emit(kind)),
-    failAgain: () => act(() => setFailure(() => retries + 1)),
-    wait: (ms: number) => act(() => vi.advanceTimersByTime(ms)),
+    report: (kind: 'none' | 'wifi') =>
+      act(() => {
+        platform.connectivity.emit(kind);
+      }),
+    failAgain: () =>
+      act(() => {
+        setFailure(() => retries + 1);
+      }),
+    wait: (ms: number) =>
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      }),
     retries: () => retries,
   };
 }

@@ -75,8 +75,8 @@ export class CropCubit extends Cubit<CropState> {
         return assets.load(image.assetPath);
       case 'remote':
         return this.files.readFile(await this.fileCache.localFileFor(image.url));
-      default:
-        throw new Error(`Unknown ImageProvider type: ${(image as { kind: unknown }).kind}`);
     }
+    // Lint keeps the cases above complete; this is for a value from outside the type.
+    throw new Error(`Unknown ImageProvider type: ${(image as { kind: unknown }).kind}`);
   }
 }
