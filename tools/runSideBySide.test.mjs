@@ -20,6 +20,7 @@ describe('runSideBySide', () => {
     { scripts: ['bad', 'slowOk'], code: 3 },
     { scripts: ['slowOk', 'bad'], code: 3 },
   ])('$scripts exits with $code and prints each output whole', async ({ scripts, code }) => {
+    /** @type {string[]} */
     const printed = [];
     const result = await runSideBySide(scripts, { cwd: dir, write: (text) => printed.push(text) });
     expect(result).toBe(code);

@@ -26,7 +26,7 @@ let options;
 try {
   options = startOptions(process.argv.slice(2), process.env);
 } catch (error) {
-  console.error(error.message);
+  console.error(error instanceof Error ? error.message : String(error));
   process.exit(1);
 }
 

@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { listeningPort } from './listeningPort.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -61,11 +62,12 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', compress
   });
   return new Promise((resolveStart) => {
     server.listen(port, host, () => {
-      const address = server.address();
+      const listening = listeningPort(server);
       resolveStart({
-        url: `http://${host}:${address.port}`,
-        port: address.port,
-        close: () => new Promise((done) => server.close(() => done())),
+        url: `http://${host}:${listening}`,
+        port: listening,
+        close: () =>
+          /** @type {Promise<void>} */ (new Promise((done) => server.close(() => done()))),
       });
     });
   });

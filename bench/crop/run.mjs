@@ -24,7 +24,10 @@ function timeAppCrop(page) {
     () =>
       new Promise((resolve, reject) => {
         const box = (e) => e.getBoundingClientRect();
-        const image = document.querySelector('cropper-image');
+        // cropperjs's element keeps the picture it shows as `$image`.
+        const image = /** @type {HTMLElement & { $image: HTMLImageElement }} */ (
+          document.querySelector('cropper-image')
+        );
         const selection = box(document.querySelector('cropper-selection'));
         const shown = box(image);
         const natural = image.$image;
@@ -70,19 +73,17 @@ function timeBareEncode(page, region) {
       const canvas = document.createElement('canvas');
       canvas.width = region.width;
       canvas.height = region.height;
-      canvas
-        .getContext('2d')
-        .drawImage(
-          image,
-          region.x,
-          region.y,
-          region.width,
-          region.height,
-          0,
-          0,
-          region.width,
-          region.height,
-        );
+      /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d')).drawImage(
+        image,
+        region.x,
+        region.y,
+        region.width,
+        region.height,
+        0,
+        0,
+        region.width,
+        region.height,
+      );
       const png = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
       return { start, end: performance.now(), bytes: png.size };
     },

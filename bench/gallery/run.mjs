@@ -87,6 +87,7 @@ async function measure(appUrl, { empty = false, worker = true }) {
           const target = [...document.querySelectorAll(selector)].find(
             (e) => e.getClientRects().length > 0,
           );
+          if (!(target instanceof HTMLElement)) throw new Error(`No ${selector} on screen`);
           target.click();
           const visibleTiles = () =>
             [...document.querySelectorAll('[data-index]')].filter((e) => {
@@ -130,6 +131,7 @@ try {
     method: 'POST',
     body: JSON.stringify({ isEnabled: false }),
   });
+  /** @type {Record<'pictures' | 'empty' | 'no worker', Awaited<ReturnType<typeof measure>>[]>} */
   const results = { pictures: [], empty: [], 'no worker': [] };
   for (let run = 0; run < RUNS; run += 1) {
     results.pictures.push(await measure(server.appUrl, {}));

@@ -17,17 +17,20 @@ export async function lighthouseAudit(url) {
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
   });
   try {
-    const { lhr } = await lighthouse(url, {
+    const result = await lighthouse(url, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
     });
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-    const audit = (id) => lhr.audits[id];
+    // Each audit's details have a shape of their own, which Lighthouse's types leave open.
+    const audit = (id) => /** @type {any} */ (lhr.audits[id]);
     const requests = audit('network-requests').details.items;
     return {
-      score: lhr.categories.performance.score * 100,
+      score: (lhr.categories.performance?.score ?? NaN) * 100,
       fcp: audit('first-contentful-paint').numericValue,
       lcp: audit('largest-contentful-paint').numericValue,
       tbt: audit('total-blocking-time').numericValue,

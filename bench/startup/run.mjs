@@ -65,7 +65,9 @@ async function measure(page, url) {
   const pictureSizes = await Promise.all(pictures);
   const timing = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-    const nav = performance.getEntriesByType('navigation')[0];
+    const nav = /** @type {PerformanceNavigationTiming} */ (
+      performance.getEntriesByType('navigation')[0]
+    );
     const lastLongTask = window.__longTasks.length
       ? window.__longTasks[window.__longTasks.length - 1].end
       : 0;

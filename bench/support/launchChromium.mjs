@@ -10,11 +10,19 @@ export function chromiumPath() {
 /**
  * A phone-sized page in the Chromium on PATH, with the CPU slowed down by `throttle`
  * (`serviceWorkers: 'block'` keeps the app's worker from registering).
+ * @param {{ throttle?: number, serviceWorkers?: 'allow' | 'block' }} [options]
  */
 export async function openPhonePage({ throttle = 4, serviceWorkers = 'allow' } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
@@ -24,7 +32,9 @@ export async function openPhonePage({ throttle = 4, serviceWorkers = 'allow' } =
     serviceWorkers,
   });
   // A returning user, so the consent notice does not cover the measurement.
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+  await context.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'),
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });

@@ -19,7 +19,7 @@ describe('picture art', () => {
   it('gives every picture of the content its own seed and therefore its own image', () => {
     const paths = assetPathsOf(content);
     expect(paths).toHaveLength(71);
-    const seeds = new Set(paths.map((p) => seedOf(/file_(\d+)\.jpg$/.exec(p)[1])));
+    const seeds = new Set(paths.map((p) => seedOf(/file_(\d+)\.jpg$/.exec(p)?.[1] ?? '')));
     expect(seeds.size).toBe(paths.length);
   });
 });

@@ -63,11 +63,11 @@ describe('generatePictures', () => {
       [COVER]: { width: 1200, height: 1600, copies },
     });
     // Copies keep the upright shape: width over height as shown.
-    for (const [path, ratio] of [
+    for (const [path, ratio] of /** @type {[string, number][]} */ ([
       [SIDEWAYS, 600 / 800],
       [COVER, 1200 / 1600],
       [MISSING, PICTURE.width / PICTURE.height],
-    ]) {
+    ])) {
       for (const width of copies) {
         const meta = await sharp(read(sizedCopyPath(path, width))).metadata();
         expect({ path, width: meta.width, height: meta.height }).toEqual({

@@ -15,8 +15,9 @@ async function readJson(file) {
   try {
     return JSON.parse(await readFile(file, 'utf8'));
   } catch (error) {
-    if (error.code === 'ENOENT') return undefined;
-    throw new Error(`${file}: (whole file): not JSON (${error.message})`, { cause: error });
+    const { code, message } = /** @type {NodeJS.ErrnoException} */ (error);
+    if (code === 'ENOENT') return undefined;
+    throw new Error(`${file}: (whole file): not JSON (${message})`, { cause: error });
   }
 }
 

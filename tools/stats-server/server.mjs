@@ -1,4 +1,5 @@
 import { createServer } from 'node:http';
+import { listeningPort } from '../listeningPort.mjs';
 import { loadStatsSecrets } from './loadStatsSecrets.mjs';
 import { parseEnvelope } from './parseEnvelope.mjs';
 import { streamHugeAnswer } from './streamHugeAnswer.mjs';
@@ -30,6 +31,12 @@ const ENVELOPE_PATH = /^\/api\/(\d+)\/envelope\/$/;
  * Control: GET /__log (request log as JSON), POST /__log/clear, POST /__settings (JSON body;
  * `{ reset: true }` restores the defaults before the other keys apply).
  * The app key and signing secret default to the ones the app is built with.
+ * @param {{
+ *   port?: number,
+ *   host?: string,
+ *   onRequest?: (entry: Record<string, unknown>) => void,
+ *   secrets?: { appKey: string, signingSecret: string },
+ * }} [options]
  */
 export function startStatsServer({
   port = 0,
@@ -37,7 +44,10 @@ export function startStatsServer({
   onRequest,
   secrets = loadStatsSecrets(),
 } = {}) {
-  const state = { settings: { ...DEFAULT_SETTINGS }, log: [] };
+  const state = {
+    settings: { ...DEFAULT_SETTINGS },
+    /** @type {Record<string, unknown>[]} */ log: [],
+  };
 
   const record = (entry) => {
     state.log.push(entry);
@@ -104,16 +114,18 @@ export function startStatsServer({
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
-      const address = server.address();
+      const listening = listeningPort(server);
       resolve({
-        url: `http://${host}:${address.port}`,
-        port: address.port,
+        url: `http://${host}:${listening}`,
+        port: listening,
         state,
         close: () =>
-          new Promise((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
+          /** @type {Promise<void>} */ (
+            new Promise((done) => {
+              server.closeAllConnections();
+              server.close(() => done());
+            })
+          ),
       });
     });
   });

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import fixture from '../../src/engagement/stats/fixtures/adEventSignatures.json';
 import { startStatsServer } from './server.mjs';
 
-const signed = fixture.cases[0];
+const [signed] = fixture.cases;
+if (!signed) throw new Error('The signature fixture has no case');
 const secrets = { appKey: signed.appKey, signingSecret: signed.secret };
 let server;
 
