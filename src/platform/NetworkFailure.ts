@@ -2,14 +2,14 @@
 export class NetworkFailure extends Error {
   constructor(
     message: string,
-    readonly cause_: 'socket' | 'timeout' = 'socket',
+    readonly failure: 'socket' | 'timeout' = 'socket',
   ) {
     super(message);
     this.name = 'NetworkFailure';
   }
 
   get isTimeout(): boolean {
-    return this.cause_ === 'timeout';
+    return this.failure === 'timeout';
   }
 }
 

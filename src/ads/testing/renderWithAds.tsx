@@ -4,7 +4,7 @@ import { AppContextProvider } from '../../core/AppContext';
 import type { AppServices } from '../../core/AppServices';
 import type { AppConfig } from '../../core/config/types';
 import type { ColorScheme } from '../../core/theme/AppTheme';
-import { buildColorScheme } from '../../core/theme/colorScheme';
+import { buildColorScheme } from '../../core/theme/buildColorScheme';
 import { MessageBarService } from '../../lib/messageBar/MessageBarService';
 import { createFakePlatform } from '../../platform/testing/createFakePlatform';
 import { BannerRegistry } from '../banners/BannerRegistry';

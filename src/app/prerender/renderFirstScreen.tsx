@@ -1,6 +1,6 @@
 import { renderToString } from 'react-dom/server';
 import { buildAppConfig } from '../../core/config/buildAppConfig';
-import { isPreviewMode } from '../../core/config/PreviewMode';
+import { isPreviewMode } from '../../core/config/isPreviewMode';
 import { RatePrompt } from '../../engagement/rate/RatePrompt';
 import { MessageBarService } from '../../lib/messageBar/MessageBarService';
 import { NavigationHooks } from '../../screens/opening/NavigationHooks';

@@ -3,7 +3,7 @@ import type { ContentData } from '../content/ContentData';
 import { dashboardRoute } from '../content/routes';
 import { buildAppTheme } from '../theme/buildAppTheme';
 import { buildVariantTheme } from '../theme/buildVariantTheme';
-import { buildColorScheme } from '../theme/colorScheme';
+import { buildColorScheme } from '../theme/buildColorScheme';
 import { buildAboutConfig } from './buildAboutConfig';
 import { buildDashboardConfig } from './buildDashboardConfig';
 import { buildDashboardTile } from './buildDashboardTile';

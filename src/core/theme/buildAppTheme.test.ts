@@ -2,7 +2,7 @@ import { TEXT_ROLES, type AppTheme } from './AppTheme';
 import { buildAppTheme } from './buildAppTheme';
 import { TEXT_ROLE_SIZES } from './buildTextTheme';
 import { buildVariantTheme } from './buildVariantTheme';
-import { buildColorScheme } from './colorScheme';
+import { buildColorScheme } from './buildColorScheme';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;

@@ -1,7 +1,7 @@
 import type { AppConfig, ScreenConfig } from '../config/types';
 import { buildAppTheme } from './buildAppTheme';
 import { buildVariantTheme } from './buildVariantTheme';
-import { buildColorScheme } from './colorScheme';
+import { buildColorScheme } from './buildColorScheme';
 import { themeFor } from './themeFor';
 import { toMuiTheme } from './toMuiTheme';
 

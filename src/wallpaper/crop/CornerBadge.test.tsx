@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { buildAppTheme } from '../../core/theme/buildAppTheme';
-import { buildColorScheme } from '../../core/theme/colorScheme';
+import { buildColorScheme } from '../../core/theme/buildColorScheme';
 import { ScreenThemeProvider } from '../../screens/frame/ScreenThemeProvider';
 import { CornerBadge } from './CornerBadge';
 

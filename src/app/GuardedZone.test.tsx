@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import type { CrashReportingPort } from '../platform/crashReporting';
-import { GuardedZone } from './guardedZone';
+import { GuardedZone } from './GuardedZone';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { createZoneErrorHandler } from './zoneErrorHandler';
 
