@@ -47,9 +47,10 @@ interface Launch {
 async function launch(
   preferences = new FakePreferences(),
   kind: PlatformKind = 'android',
+  rating = config,
 ): Promise<Launch> {
   const platform: FakePorts = createFakePlatform({ kind, preferences });
-  const prompt = new RatePrompt(config, platform, kind);
+  const prompt = new RatePrompt(rating, platform, kind);
   const dialog = new DialogDouble();
   prompt.start(dialog.show);
   await flush();
@@ -105,6 +106,14 @@ describe('starting', () => {
       launches: '1',
       doNotOpenAgain: 'false',
     });
+  });
+
+  it('switched off in the content, stores nothing and never opens, however long the app is used', async () => {
+    const preferences = new FakePreferences();
+    const app = await launch(preferences, 'android', { ...config, enabled: false });
+    await checkAt(app, START + 30 * DAY);
+    expect(app.dialog.shown).toEqual([]);
+    expect(preferences.values.size).toBe(0);
   });
 
   it('never becomes ready when the stored state cannot be read', async () => {

@@ -10,7 +10,7 @@ export type RatingDialog = (message: string) => Promise<RateAnswer | undefined>;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-// Fixed settings of the rating component; the record's two numbers and flag are not read.
+// Fixed settings of the rating component; of the record only the switch and the message are read.
 const MINIMUM_DAYS = 1;
 const REMIND_DAYS = 1;
 const MINIMUM_LAUNCHES = 0;
@@ -38,9 +38,12 @@ export class RatePrompt {
     return this.ready;
   }
 
-  /** Reads the stored state and counts this launch; returns at once. Once per process. */
+  /**
+   * Reads the stored state and counts this launch; returns at once. Once per process. Switched off
+   * in the content, the prompt neither reads nor stores anything and never opens.
+   */
   start(dialog: RatingDialog): void {
-    if (this.dialog) return;
+    if (this.dialog || !this.config.enabled) return;
     this.dialog = dialog;
     void this.initialise();
   }
