@@ -171,6 +171,7 @@ test.describe('a second app with statistics and rating switched off', () => {
     }
     await page.clock.fastForward(DAY + 3600_000);
     await openGallery();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.goBack();
     await expect(tiles(page)).toHaveCount(galleries.length);
     await afterFrames(page);

@@ -125,11 +125,12 @@ describe('WallpaperCubit.setWallpaper', () => {
     expect(states).toEqual([]);
   });
 
-  it('in preview mode shows the notice instead and calls nothing', async () => {
+  it('in preview mode shows the notice instead, at every attempt, and calls nothing', async () => {
     const { cubit, calls, states } = setUp([1], true);
     await cubit.setWallpaper(FILE, WallpaperLocation.homeScreen);
+    await cubit.setWallpaper(FILE, WallpaperLocation.both);
     expect(calls).toEqual([]);
-    expect(states).toEqual([{ kind: 'WallpaperPreview' }]);
+    expect(states).toEqual([{ kind: 'WallpaperPreview' }, { kind: 'WallpaperPreview' }]);
   });
 
   it('emits every outcome, also two equal ones in a row', async () => {

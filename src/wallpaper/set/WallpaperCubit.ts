@@ -27,12 +27,12 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
   async setWallpaper(file: string, location: WallpaperLocation | null): Promise<void> {
     if (location === null) return;
     if (this.previewMode) {
-      this.emit({ kind: 'WallpaperPreview' });
+      this.emitNotice({ kind: 'WallpaperPreview' });
       return;
     }
     this.emit({ kind: 'WallpaperSetting' });
     const outcome = await this.outcomeOf(file, location);
-    this.emit(
+    this.emitNotice(
       outcome === WALLPAPER_ERROR
         ? { kind: 'WallpaperFailed', message: outcome }
         : { kind: 'WallpaperSet', message: outcome },
