@@ -145,6 +145,23 @@ describe('when the dialog opens', () => {
     expect(app.dialog.shown).toHaveLength(1);
   });
 
+  it.each([
+    { name: 'still may ask', mayAsk: true, shown: 1 },
+    { name: 'is covered by then', mayAsk: false, shown: 0 },
+  ])('runs a check made before the state was read once it is, when its page $name', async (c) => {
+    vi.setSystemTime(START + 2 * DAY);
+    const preferences = new FakePreferences({ rateApp_minimumDate: String(START + DAY) });
+    const platform = createFakePlatform({ preferences });
+    const prompt = new RatePrompt(config, platform, platform.kind);
+    const dialog = new DialogDouble();
+    let pageMayAsk = true;
+    prompt.start(dialog.show);
+    void prompt.check(() => pageMayAsk);
+    pageMayAsk = c.mayAsk;
+    await flush();
+    expect(dialog.shown).toHaveLength(c.shown);
+  });
+
   it('runs a check made while the stored state is still being read once it is read', async () => {
     vi.setSystemTime(START + 2 * DAY);
     const preferences = new FakePreferences({ rateApp_minimumDate: String(START + DAY) });

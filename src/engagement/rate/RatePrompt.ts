@@ -23,7 +23,8 @@ export class RatePrompt {
   private state: RatingState | null = null;
   private dialog: RatingDialog | null = null;
   private ready = false;
-  private checkWaiting = false;
+  // The latest check made before the stored state was read, asked again once it has been.
+  private waitingCheck: (() => boolean) | null = null;
   private dialogOpen = false;
 
   constructor(
@@ -48,14 +49,18 @@ export class RatePrompt {
     void this.initialise();
   }
 
-  /** Opens the dialog when every condition holds. A check made before start-up has finished runs then. */
-  async check(): Promise<void> {
+  /**
+   * Opens the dialog when every condition holds and `mayAsk` still says yes (its page on top, no
+   * dialog above it). A check made before the stored state was read runs once it has been,
+   * asking `mayAsk` then.
+   */
+  async check(mayAsk: () => boolean = () => true): Promise<void> {
     if (!this.ready) {
-      this.checkWaiting = this.dialog !== null;
+      if (this.dialog !== null) this.waitingCheck = mayAsk;
       return;
     }
     const state = this.state;
-    if (!state || this.dialogOpen || !this.conditionsHold(state)) return;
+    if (!state || this.dialogOpen || !this.conditionsHold(state) || !mayAsk()) return;
     this.dialogOpen = true;
     try {
       await this.present(state);
@@ -75,10 +80,9 @@ export class RatePrompt {
       return;
     }
     this.ready = true;
-    if (this.checkWaiting) {
-      this.checkWaiting = false;
-      await this.check();
-    }
+    const waiting = this.waitingCheck;
+    this.waitingCheck = null;
+    if (waiting) await this.check(waiting);
   }
 
   private conditionsHold(state: RatingState): boolean {
