@@ -61,7 +61,9 @@ const appBarColour = (page: Page) =>
 test.describe('a second app built from another content folder', () => {
   test.use({ adsOn: true });
 
-  test('its dashboard shows its title, colours and tiles, and no ad cards', async ({ page }) => {
+  test('its dashboard and drawer show its title, colours and tiles, and no ad cards', async ({
+    page,
+  }) => {
     await openApp(page, secondAppUrl());
     await expect(page).toHaveTitle(app.identity.title);
     await expect(top(page).locator('header')).toContainText('Tidewater');
@@ -79,6 +81,10 @@ test.describe('a second app built from another content folder', () => {
     expect(widths[0]!).toBeGreaterThan(widths[1]! * 1.8);
     await afterFrames(page);
     await expect(page.locator('[data-card-id], [data-demo-ad="native"]')).toHaveCount(0);
+    await expectNothingOfTodaysApp(page);
+    await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+    await expect(drawer).toContainText(app.drawer.headerTitle);
     await expectNothingOfTodaysApp(page);
   });
 
