@@ -18,7 +18,7 @@ async function openSecondPictureByKeyboard(page: Page, appUrl: string): Promise<
 }
 
 test.describe('keyboard only', () => {
-  test('from launch to "Wallpaper set" and back, focus keeping its place on the way', async ({
+  test('from launch to a wallpaper saved and back, focus keeping its place on the way', async ({
     page,
     appUrl,
   }) => {
@@ -50,7 +50,9 @@ test.describe('keyboard only', () => {
     await expect(dialog).toBeVisible();
     await tabTo(page, dialog.getByRole('button', { name: 'Home screen' }));
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('alert')).toHaveText('Wallpaper set');
+    await expect(page.getByRole('alert')).toHaveText(
+      'Saved to your downloads: a browser cannot set wallpapers.',
+    );
     // The dialog gives focus back to the viewer's control that led to it.
     await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeFocused();
 

@@ -94,7 +94,7 @@ for (const [shape, insets, size] of [
         dialog.getByRole('button', { name: 'Both' }),
       ]);
       await dialog.getByRole('button', { name: 'Home screen' }).click();
-      await expectClearOfInsets(page, insets, [page.getByText('Wallpaper set')]);
+      await expectClearOfInsets(page, insets, [page.getByText('Saved to your downloads')]);
     });
   });
 }

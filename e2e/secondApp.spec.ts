@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { afterFrames } from './support/afterFrames';
 import { TOP_PAGE } from './support/dashboardRoutes';
@@ -23,6 +23,33 @@ const rgb = (hex: string) => {
   return `rgb(${n >> 16}, ${(n >> 8) & 0xff}, ${n & 0xff})`;
 };
 const secondAppUrl = () => process.env.E2E_SECOND_APP_URL!;
+
+// What names today's app: its name, developer and ids, wherever they might be copied.
+const todays = JSON.parse(readFileSync('content/vellumora/app.json', 'utf8'));
+const TODAYS_NAMES = new RegExp(
+  [
+    'vellumora',
+    todays.about.developerName,
+    todays.identity.appId,
+    new URL(todays.about.developerPageUrl).hostname,
+  ]
+    .map((name: string) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+    .join('|'),
+  'i',
+);
+const TEXT_FILES = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+
+function builtTextFiles(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => TEXT_FILES.has(extname(file)))
+    .map((file) => join(dir, file));
+}
+
+/** The page's whole markup and the texts a screen reader is given name nothing of today's app. */
+async function expectNothingOfTodaysApp(page: Page): Promise<void> {
+  const markup = await page.evaluate(() => document.documentElement.outerHTML);
+  expect(markup.match(TODAYS_NAMES)?.[0] ?? null).toBeNull();
+}
 const top = (page: Page) => page.locator(TOP_PAGE);
 const tiles = (page: Page) => top(page).locator('[data-testid="dashboard-grid"] [data-route]');
 const appBarColour = (page: Page) =>
@@ -34,7 +61,9 @@ const appBarColour = (page: Page) =>
 test.describe('a second app built from another content folder', () => {
   test.use({ adsOn: true });
 
-  test('its dashboard shows its title, colours and tiles, and no ad cards', async ({ page }) => {
+  test('its dashboard and drawer show its title, colours and tiles, and no ad cards', async ({
+    page,
+  }) => {
     await openApp(page, secondAppUrl());
     await expect(page).toHaveTitle(app.identity.title);
     await expect(top(page).locator('header')).toContainText('Tidewater');
@@ -52,6 +81,11 @@ test.describe('a second app built from another content folder', () => {
     expect(widths[0]!).toBeGreaterThan(widths[1]! * 1.8);
     await afterFrames(page);
     await expect(page.locator('[data-card-id], [data-demo-ad="native"]')).toHaveCount(0);
+    await expectNothingOfTodaysApp(page);
+    await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+    await expect(drawer).toContainText(app.drawer.headerTitle);
+    await expectNothingOfTodaysApp(page);
   });
 
   for (const [index, gallery] of galleries.entries()) {
@@ -72,6 +106,7 @@ test.describe('a second app built from another content folder', () => {
       await expect(top(page).locator('[data-index="0"]')).toHaveAttribute('data-load', 'ready');
       await afterFrames(page);
       await expect(page.locator('[data-demo-ad="interstitial"]')).toHaveCount(0);
+      await expectNothingOfTodaysApp(page);
     });
   }
 
@@ -86,7 +121,17 @@ test.describe('a second app built from another content folder', () => {
     await expect(about.getByRole('heading', { name: app.identity.title })).toBeVisible();
     await expect(about.getByText(app.about.developerName)).toBeVisible();
     await expect(about.getByText(app.about.thanksText)).toBeVisible();
-    await expect(about.getByText('Quillmarsh')).toHaveCount(0);
+    await expectNothingOfTodaysApp(page);
+  });
+
+  test("its built files name nothing of today's app", () => {
+    const files = builtTextFiles(process.env.E2E_SECOND_APP_DIR!);
+    expect(files.some((file) => file.endsWith('.js'))).toBe(true);
+    const found = files.flatMap((file) => {
+      const match = readFileSync(file, 'utf8').match(TODAYS_NAMES);
+      return match ? [`${file}: ${match[0]}`] : [];
+    });
+    expect(found).toEqual([]);
   });
 
   test('its favicon and installed-app icons are its own', async ({ request }) => {
@@ -104,5 +149,44 @@ test.describe('a second app built from another content folder', () => {
       expect(todays.status(), path).toBe(200);
       expect((await own.body()).equals(await todays.body()), path).toBe(false);
     }
+  });
+});
+
+test.describe('a second app with statistics and rating switched off', () => {
+  const START = new Date('2026-03-02T10:00:00Z');
+  const DAY = 24 * 3600_000;
+
+  test('a day of use sends no statistics request and never asks for a rating', async ({
+    page,
+    stats,
+  }) => {
+    await page.clock.install({ time: START });
+    const gallery = galleries[0]!;
+    const openGallery = async () => {
+      await openApp(page, secondAppUrl(), `/photogallery_${gallery.galleryId}`);
+      await expect(top(page).locator('[data-index]')).toHaveCount(gallery.photos.length);
+      await afterFrames(page);
+    };
+    await openGallery();
+    // To the background and back, then past the half-hourly ping and the rating's day.
+    for (const state of ['hidden', 'visible']) {
+      await page.evaluate((next) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    }
+    await page.clock.fastForward(DAY + 3600_000);
+    await openGallery();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.goBack();
+    await expect(tiles(page)).toHaveCount(galleries.length);
+    await afterFrames(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const statistics = (await stats.log()).filter((entry) => entry.path.startsWith('/v3/'));
+    expect(statistics).toEqual([]);
+    const ratingKeys = await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key.includes('rateApp_')),
+    );
+    expect(ratingKeys).toEqual([]);
   });
 });

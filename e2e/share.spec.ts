@@ -34,7 +34,7 @@ test.describe('share', () => {
         value: async (data: ShareData) => {
           const file = data.files![0]!;
           w.__shares.push({
-            title: data.title,
+            keys: Object.keys(data),
             name: file.name,
             type: file.type,
             bytes: Array.from(new Uint8Array(await file.arrayBuffer())),
@@ -45,7 +45,7 @@ test.describe('share', () => {
     });
   });
 
-  test('share on the third picture hands over the original file under "Share" while the "Sharing" dialog is up', async ({
+  test('share on the third picture hands over the original file alone while the "Sharing" dialog is up', async ({
     page,
     appUrl,
     request,
@@ -65,12 +65,13 @@ test.describe('share', () => {
       () =>
         (
           window as unknown as {
-            __shares: { title: string; name: string; type: string; bytes: number[] }[];
+            __shares: { keys: string[]; name: string; type: string; bytes: number[] }[];
           }
         ).__shares,
     );
     const original = await (await request.get(`${appUrl}/${third.image.assetPath}`)).body();
-    expect(shared!.title).toBe('Share');
+    // Only the file: a title or text would reach mail and messengers as the subject or message.
+    expect(shared!.keys).toEqual(['files']);
     expect(shared!.name).toBe(third.fileName);
     expect(shared!.type).toBe('image/jpeg');
     expect(Buffer.from(shared!.bytes).equals(original)).toBe(true);

@@ -9,6 +9,8 @@ import { animationsSettled } from './support/animationsSettled';
 import { touchDrag } from './support/touch';
 
 const gallery = galleryWith(17);
+// A browser cannot set wallpapers: each attempt saves the picture and says so.
+const SAVED = 'Saved to your downloads: a browser cannot set wallpapers.';
 
 // PhotoSwipe's own root is a dialog too.
 const locationDialog = (page: Page) =>
@@ -86,13 +88,13 @@ test.describe('set as wallpaper', () => {
     expect(png!.width).toBeLessThan(2160);
 
     await dialog.getByRole('button', { name: 'Both' }).click();
-    await expect(page.getByText('Wallpaper set')).toBeVisible();
+    await expect(page.getByText(SAVED)).toBeVisible();
     await expect(dialog).toHaveCount(0);
     expect(await standInKeys(page)).toEqual(['/wallpaper/home', '/wallpaper/lock']);
     await expect(page.locator('[data-viewer-title]')).toHaveText(gallery.titles[1]!);
   });
 
-  test('the "Wallpaper set" bar pushes the viewer\'s buttons up instead of covering them', async ({
+  test("the outcome bar pushes the viewer's buttons up instead of covering them", async ({
     page,
     appUrl,
   }) => {
@@ -103,7 +105,7 @@ test.describe('set as wallpaper', () => {
     await openCropScreen(page);
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await locationDialog(page).getByRole('button', { name: 'Home screen' }).click();
-    const bar = page.getByRole('alert').filter({ hasText: 'Wallpaper set' });
+    const bar = page.getByRole('alert').filter({ hasText: SAVED });
     await expect(bar).toBeVisible();
     const barBox = (await bar.boundingBox())!;
     await expect
@@ -121,31 +123,26 @@ test.describe('set as wallpaper', () => {
       .toBe(Math.round(restingBottom));
   });
 
-  test('in the browser the first wallpaper set says it went to the downloads; the next one does not', async ({
+  test('in the browser every attempt saves one download and says so, "Both" too', async ({
     page,
     appUrl,
   }) => {
-    const notice = page.getByRole('alert').filter({ hasText: 'Saved to your downloads' });
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
     await openSecondPicture(page, appUrl);
-    for (const explained of [true, false]) {
+    for (const [turn, location] of ['Home screen', 'Both', 'Lock screen'].entries()) {
       await openCropScreen(page);
       await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-      const download = page.waitForEvent('download');
-      await locationDialog(page).getByRole('button', { name: 'Home screen' }).click();
-      expect((await download).suggestedFilename()).toMatch(/\.png$/);
-      const set = page.getByRole('alert').filter({ hasText: 'Wallpaper set' });
-      await expect(set).toBeVisible();
-      await expect(set).toHaveCount(0, { timeout: 8_000 });
-      if (explained) {
-        await expect(notice).toHaveText(
-          'Saved to your downloads: a browser cannot set wallpapers.',
-        );
-        await expect(notice).toHaveCount(0, { timeout: 8_000 });
-      } else {
-        await afterFrames(page);
-        await expect(page.getByRole('alert')).toHaveCount(0);
-      }
+      await locationDialog(page).getByRole('button', { name: location }).click();
+      const bar = page.getByRole('alert');
+      await expect(bar).toHaveText(SAVED);
+      await expect.poll(() => downloads.length).toBe(turn + 1);
+      await expect(bar).toHaveCount(0, { timeout: 8_000 });
+      await afterFrames(page);
+      await expect(page.getByRole('alert')).toHaveCount(0);
     }
+    expect(downloads.every((name) => name.endsWith('.png'))).toBe(true);
+    expect(await standInKeys(page)).toEqual(['/wallpaper/home', '/wallpaper/lock']);
   });
 
   test('a dismissed location dialog sets nothing; the next crop overwrites the same file', async ({
@@ -170,7 +167,7 @@ test.describe('set as wallpaper', () => {
     );
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await locationDialog(page).getByRole('button', { name: 'Home screen' }).click();
-    await expect(page.getByText('Wallpaper set')).toBeVisible();
+    await expect(page.getByText(SAVED)).toBeVisible();
     const second = await croppedPng(page);
     expect(second!.width).toBeLessThan(first!.width);
     expect(await standInKeys(page)).toEqual(['/wallpaper/home']);

@@ -28,7 +28,7 @@ async function measure(appUrl, { empty = false, worker = true }) {
   });
   try {
     await context.addInitScript(() =>
-      localStorage.setItem('vellumora.demoAds', JSON.stringify({ fill: 'never' })),
+      localStorage.setItem('app.demoAds', JSON.stringify({ fill: 'never' })),
     );
     if (empty) {
       // The same route with its cells' pictures answered with nothing.

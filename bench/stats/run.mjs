@@ -11,7 +11,7 @@ async function measure(appUrl, throttle) {
   const { browser, context, page } = await openPhonePage({ throttle });
   try {
     await context.addInitScript(() => {
-      localStorage.setItem('vellumora.demoAds', JSON.stringify({ fill: 'never' }));
+      localStorage.setItem('app.demoAds', JSON.stringify({ fill: 'never' }));
       window.__longestGap = 0;
       let last = performance.now();
       const frame = (now) => {

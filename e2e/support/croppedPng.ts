@@ -6,7 +6,7 @@ const CROPPED_KEY = '/__files/tmp/cropped_image.jpg';
 export function croppedPng(page: Page) {
   return page.evaluate(async (key) => {
     const response = await (
-      await caches.open('vellumora-files')
+      await caches.open('app-files')
     ).match(new URL(key, location.origin).href);
     if (!response) return null;
     const bytes = new Uint8Array(await response.arrayBuffer());

@@ -87,8 +87,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         if (sessionStorage.getItem('e2e.initialised')) return;
         sessionStorage.setItem('e2e.initialised', '1');
         if (returning) localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-        localStorage.setItem('vellumora.demoAds', JSON.stringify(demo));
-        if (device) localStorage.setItem('vellumora.fakeDevice', JSON.stringify(device));
+        localStorage.setItem('app.demoAds', JSON.stringify(demo));
+        if (device) localStorage.setItem('app.fakeDevice', JSON.stringify(device));
       },
       { returning: returningUser, demo: mode, device: fakeDevice },
     );

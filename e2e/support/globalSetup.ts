@@ -61,6 +61,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.E2E_SECOND_APP_CONTENT = secondContent;
   process.env.E2E_BUILT_STATS_URL = statsOrigin;
   process.env.E2E_APP_DIR = outDir;
+  process.env.E2E_SECOND_APP_DIR = secondOutDir;
   return async () => {
     await app.close();
     await secondApp.close();

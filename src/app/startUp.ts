@@ -4,6 +4,7 @@ import { RatePrompt } from '../engagement/rate/RatePrompt';
 import { silenceDebugLog } from '../lib/debugLog';
 import { MessageBarService } from '../lib/messageBar/MessageBarService';
 import { createPlatform } from '../platform/createPlatform';
+import { OWN_APP_ADVERT } from '../core/content/ownAppAdvert';
 import { settings } from '../core/settings/settings';
 import type { Platform } from '../platform/Platform';
 import { NavigationHooks } from '../screens/opening/NavigationHooks';
@@ -30,7 +31,7 @@ export interface StartUpDeps {
  */
 export function startUp(deps: StartUpDeps = {}): Promise<void> {
   silenceDebugLog();
-  const platform = deps.platform ?? createPlatform(settings);
+  const platform = deps.platform ?? createPlatform(settings, OWN_APP_ADVERT);
   const config = buildAppConfig({ initializeAds: () => platform.ads.initialize() });
   const onError = createZoneErrorHandler(platform.crash);
   new GuardedZone().enter(onError);

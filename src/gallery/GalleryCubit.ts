@@ -99,7 +99,10 @@ export class GalleryCubit extends Cubit<GalleryState> {
     const network = isNetworkFailure(error);
     const texts: GalleryText = network ? galleryTexts.networkFailure : galleryTexts.otherFailure;
     if (!network) debugLog(String(error));
-    this.emit({ kind, ...texts, pictures: this.shown });
+    const state = { kind, ...texts, pictures: this.shown };
+    // A failed further page is told in a message bar each time; a failed refresh is drawn.
+    if (kind === 'GalleryLoadMoreError') this.emitNotice(state);
+    else this.emit(state);
     if (network) this.watchConnectivity();
   }
 
@@ -137,7 +140,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     if (this.connectivitySubscription !== subscription) return;
     const first = addresses[0];
     if (first && first.rawAddress !== '') {
-      this.emit({ kind: 'GalleryConnectionRestored', pictures: picturesOf(this.state) });
+      this.emitNotice({ kind: 'GalleryConnectionRestored', pictures: picturesOf(this.state) });
       subscription.cancel();
     }
   }

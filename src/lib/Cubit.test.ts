@@ -10,6 +10,9 @@ class TestCubit extends Cubit<S> {
   set(next: S) {
     this.emit(next);
   }
+  tell(next: S) {
+    this.emitNotice(next);
+  }
 }
 
 describe('Cubit', () => {
@@ -29,12 +32,24 @@ describe('Cubit', () => {
     ]);
   });
 
+  it('emits every notice, also one equal to the current state', () => {
+    const cubit = new TestCubit();
+    const seen = vi.fn();
+    cubit.subscribe(seen);
+    cubit.tell({ kind: 'B', items: [1] });
+    cubit.tell({ kind: 'B', items: [1] });
+    cubit.set({ kind: 'B', items: [1] });
+    expect(seen).toHaveBeenCalledTimes(2);
+    expect(cubit.state).toEqual({ kind: 'B', items: [1] });
+  });
+
   it('emits nothing after close', () => {
     const cubit = new TestCubit();
     const seen = vi.fn();
     cubit.subscribe(seen);
     cubit.close();
     cubit.set({ kind: 'B', items: [] });
+    cubit.tell({ kind: 'B', items: [] });
     expect(seen).not.toHaveBeenCalled();
     expect(cubit.state).toEqual({ kind: 'A' });
   });

@@ -4,7 +4,8 @@ export type CubitListener<S> = (state: S) => void;
 
 /**
  * A holder of one immutable value state. Emitting a state deep-equal to the current one is
- * dropped once anything has been emitted; nothing is emitted after close().
+ * dropped once anything has been emitted; a notice (`emitNotice`) never is. Nothing is emitted
+ * after close().
  */
 export abstract class Cubit<S> {
   private current: S;
@@ -32,8 +33,16 @@ export abstract class Cubit<S> {
   }
 
   protected emit(next: S): void {
-    if (this.closedFlag) return;
     if (this.emittedOnce && dequal(next, this.current)) return;
+    this.emitNotice(next);
+  }
+
+  /**
+   * A state that tells of something that just happened ("wallpaper set", "connection restored"):
+   * each one reaches the listeners, also one equal to the current state, since it happened again.
+   */
+  protected emitNotice(next: S): void {
+    if (this.closedFlag) return;
     this.emittedOnce = true;
     this.current = next;
     for (const listener of [...this.listeners]) listener(next);

@@ -10,6 +10,7 @@ import { WebFiles } from './web/WebFiles';
 import { WebLifecycle } from './web/WebLifecycle';
 import { WebOfflineApp } from './web/WebOfflineApp';
 import { WebShare } from './web/WebShare';
+import { SAMPLE_OWN_APP_ADVERT } from './testing/sampleOwnAppAdvert';
 
 const env = vi.hoisted(() => ({
   native: false,
@@ -53,7 +54,7 @@ const EVERY_PLATFORM = ['web', 'android', 'ios'] as const;
 function createPlatformOn(platform: (typeof EVERY_PLATFORM)[number]) {
   env.native = platform !== 'web';
   env.platform = platform;
-  return createPlatform({ VITE_AD_NETWORK: 'demo' });
+  return createPlatform({ VITE_AD_NETWORK: 'demo' }, SAMPLE_OWN_APP_ADVERT);
 }
 
 describe('createPlatform', () => {
@@ -79,7 +80,7 @@ describe('createPlatform', () => {
     (native, platform, kind, lifecycle, files, share, offlineApp, http) => {
       env.native = native;
       env.platform = platform;
-      const created = createPlatform({ VITE_AD_NETWORK: 'admob' });
+      const created = createPlatform({ VITE_AD_NETWORK: 'admob' }, SAMPLE_OWN_APP_ADVERT);
       expect(created.kind).toBe(kind);
       expect(created.lifecycle).toBeInstanceOf(lifecycle);
       expect(created.files).toBeInstanceOf(files);
@@ -92,7 +93,7 @@ describe('createPlatform', () => {
 
   it('takes the wallpaper and crash-reporting ports from their factories', () => {
     env.native = false;
-    const created = createPlatform({ VITE_AD_NETWORK: 'demo' });
+    const created = createPlatform({ VITE_AD_NETWORK: 'demo' }, SAMPLE_OWN_APP_ADVERT);
     expect(created.wallpaper).toBe(env.wallpaper);
     expect(created.crash).toBe(env.crash);
   });

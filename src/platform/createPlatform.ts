@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { createAdNetwork, type AdNetworkChoice } from './ads/createAdNetwork';
+import type { OwnAppAdvert } from './ads/demo/houseAds';
 import { CapacitorPreferences } from './common/CapacitorPreferences';
 import { FetchAssetBundle } from './common/FetchAssetBundle';
 import { FetchFileCache } from './common/FetchFileCache';
@@ -48,8 +49,11 @@ export interface PlatformSettings {
   readonly VITE_AD_NETWORK: AdNetworkChoice;
 }
 
-/** Every port for the platform the bundle runs on: Capacitor's plugins in the app, the browser elsewhere. */
-export function createPlatform(settings: PlatformSettings): Platform {
+/**
+ * Every port for the platform the bundle runs on: Capacitor's plugins in the app, the browser
+ * elsewhere. `ownApp` is what the demo ad network says of this app.
+ */
+export function createPlatform(settings: PlatformSettings, ownApp: OwnAppAdvert): Platform {
   const kind = platformKind();
   const ports = kind === 'web' ? webPorts() : nativePorts(kind);
   return {
@@ -61,7 +65,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     webView: new ProbingWebView(),
     analytics: new NoopAnalytics(),
     wallpaper: createWallpaperPort(),
-    ads: createAdNetwork(kind, settings.VITE_AD_NETWORK),
+    ads: createAdNetwork(kind, settings.VITE_AD_NETWORK, ownApp),
     crash: createSentryCrashReporting(),
   };
 }

@@ -1,6 +1,6 @@
 /** One file to hand to the system's share sheet. */
 export interface ShareFileRequest {
-  /** The share sheet's title (Android's chooser; ignored where the sheet has none). */
+  /** The share sheet's title (Android's chooser; ignored where the sheet has none), never a subject. */
   readonly chooserTitle: string;
   /** A plain file name without folders, such as "sunset.jpg"; anything else is refused. */
   readonly fileName: string;

@@ -8,13 +8,11 @@ function notices(preferences = new FakePreferences()) {
 }
 
 describe('BrowserDownloadNotices', () => {
-  it('explains each kind of download the first time only', async () => {
+  it('explains a download the first time only', async () => {
     const { notices: once, shown } = notices();
-    await once.explainOnce('wallpaper');
-    await once.explainOnce('wallpaper');
     await once.explainOnce('share');
     await once.explainOnce('share');
-    expect(shown).toEqual([DOWNLOAD_NOTICES.wallpaper, DOWNLOAD_NOTICES.share]);
+    expect(shown).toEqual([DOWNLOAD_NOTICES.share]);
   });
 
   it('remembers across launches', async () => {
@@ -34,7 +32,7 @@ describe('BrowserDownloadNotices', () => {
     const preferences = new FakePreferences();
     fail(preferences);
     const { notices: once, shown } = notices(preferences);
-    await once.explainOnce('wallpaper');
+    await once.explainOnce('share');
     expect(shown).toEqual([]);
     expect(log).toHaveLength(1);
   });

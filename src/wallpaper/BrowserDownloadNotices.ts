@@ -1,18 +1,17 @@
 import { debugLog } from '../lib/debugLog';
 import type { PreferencesPort } from '../platform/preferences';
 
-export type DownloadNoticeKind = 'wallpaper' | 'share';
+export type DownloadNoticeKind = 'share';
 
 export const DOWNLOAD_NOTICES: Readonly<Record<DownloadNoticeKind, string>> = {
-  wallpaper: 'Saved to your downloads: a browser cannot set wallpapers.',
   share: 'Saved to your downloads: this browser cannot share pictures.',
 };
 
 const KEY_PREFIX = 'downloadNoticeShown_';
 
 /**
- * In a browser, setting a wallpaper and (where files cannot be shared) sharing save a download
- * instead. The first time each happens the user is told so, once per installation.
+ * In a browser that cannot share files, sharing saves a download instead. The first time it
+ * happens the user is told so, once per installation.
  */
 export class BrowserDownloadNotices {
   constructor(

@@ -9,14 +9,14 @@ import { ViewerWallpaperFlow } from './ViewerWallpaperFlow';
 const [picture] = photos(1);
 const PNG = new Uint8Array([0x89, 0x50]);
 
-function setUp() {
+function setUp(previewMode = false) {
   const platform = createFakePlatform();
   if (picture?.image.kind === 'asset') platform.assets.assets.set(picture.image.assetPath, PNG);
   const dialogs: { name: string; answer: Deferred<unknown> }[] = [];
   const bars: { text: string; style?: string }[] = [];
   const frame = { painted: new Deferred<void>() };
   const crop = new CropCubit(platform.files, platform.fileCache);
-  const wallpaper = new WallpaperCubit(platform.wallpaper, false);
+  const wallpaper = new WallpaperCubit(platform.wallpaper, previewMode);
   const flow = new ViewerWallpaperFlow({
     navigator: {
       showDialog: (name: string) => {
@@ -56,6 +56,20 @@ describe('ViewerWallpaperFlow', () => {
     expect(platform.wallpaper.calls.map((call) => call.locationCode)).toEqual([2]);
     flow.setAsWallpaper(picture);
     expect(platform.assets.loads).toHaveLength(2);
+  });
+
+  it('in preview mode opens the notice at every attempt, also the second in the same viewer', async () => {
+    const { dialogs, frame, crop, flow } = setUp(true);
+    frame.painted.resolve();
+    for (const attempt of [1, 2]) {
+      flow.setAsWallpaper(picture);
+      await vi.waitFor(() => expect(crop.state.kind).toBe('CropReady'));
+      await crop.cropWith(async () => PNG);
+      await vi.waitFor(() => expect(dialogs).toHaveLength(attempt * 2 - 1));
+      dialogs.at(-1)!.answer.resolve(WallpaperLocation.homeScreen);
+      await vi.waitFor(() => expect(dialogs).toHaveLength(attempt * 2));
+    }
+    expect(dialogs.map((d) => d.name)).toEqual(['location', 'preview', 'location', 'preview']);
   });
 
   it('tells a failed crop and lets the next press start again', async () => {

@@ -23,8 +23,6 @@ export interface ViewerWallpaperFlowDeps<TDialog> {
   readonly dialogs: WallpaperDialogs<TDialog>;
   /** Resolves once the next frame has been painted. */
   readonly nextFrame: () => Promise<void>;
-  /** Told after the success message of a wallpaper that was set. */
-  readonly onWallpaperSet?: () => void;
 }
 
 const DISMISSIBLE = { barrierDismissible: true, backDismissible: true } as const;
@@ -63,10 +61,9 @@ export class ViewerWallpaperFlow<TDialog> {
   }
 
   private onWallpaper(state: WallpaperState): void {
-    if (state.kind === 'WallpaperSet') {
+    if (state.kind === 'WallpaperSet')
       this.deps.messageBar.show({ text: state.message, style: 'success' });
-      this.deps.onWallpaperSet?.();
-    } else if (state.kind === 'WallpaperFailed')
+    else if (state.kind === 'WallpaperFailed')
       this.deps.messageBar.show({ text: state.message, style: 'failure' });
     else if (state.kind === 'WallpaperPreview')
       void this.deps.navigator.showDialog(this.deps.dialogs.previewNotice, DISMISSIBLE);

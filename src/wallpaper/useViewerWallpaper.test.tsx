@@ -14,6 +14,7 @@ import { Deferred } from '../platform/testing/Deferred';
 import type { CropController } from './crop/CropController';
 import { encodeCroppedPng } from './crop/encodeCroppedPng';
 import { DOWNLOAD_NOTICES } from './BrowserDownloadNotices';
+import { SAVED_TO_DOWNLOADS } from './set/WallpaperCubit';
 import { useViewerWallpaper } from './useViewerWallpaper';
 
 vi.mock('../ads/banners/BannerStrip', () => ({
@@ -258,20 +259,27 @@ describe('useViewerWallpaper: downloads in a browser', () => {
 
   it.each([
     {
-      name: 'in a browser says once, after "Wallpaper set", that it went to the downloads',
+      name: 'in a browser says at every attempt that the picture went to the downloads, and nothing more',
       web: true,
-      notice: [DOWNLOAD_NOTICES.wallpaper, null],
+      said: SAVED_TO_DOWNLOADS,
+      downloads: 1,
     },
-    { name: 'on a phone says only "Wallpaper set"', web: false, notice: [null, null] },
-  ])('$name', async ({ web, notice }) => {
+    {
+      name: 'on a phone says only "Wallpaper set"',
+      web: false,
+      said: 'Wallpaper set',
+      downloads: 0,
+    },
+  ])('$name', async ({ web, said, downloads }) => {
     const { platform, messageBar } = mount();
     platform.wallpaper.savesAsDownload = web;
-    for (const expected of notice) {
+    for (const [turn, location] of [/Home screen/, /Both/].entries()) {
       const dialog = await cropAndOpenLocationDialog();
-      await userEvent.click(within(dialog).getByRole('button', { name: /Home screen/ }));
-      await waitFor(() => expect(messageBar.current?.text).toBe('Wallpaper set'));
-      expect(await takeDownBar(messageBar)).toBe('Wallpaper set');
-      expect(await takeDownBar(messageBar)).toBe(expected);
+      await userEvent.click(within(dialog).getByRole('button', { name: location }));
+      await waitFor(() => expect(messageBar.current?.text).toBe(said));
+      expect(await takeDownBar(messageBar)).toBe(said);
+      expect(await takeDownBar(messageBar)).toBe(null);
+      expect(platform.wallpaper.downloads).toHaveLength(downloads * (turn + 1));
     }
   });
 

@@ -63,9 +63,6 @@ export function useViewerWallpaper({
           previewNotice: () => <PreviewWallpaperNotice />,
         },
         nextFrame: () => new Promise<void>((resolve) => afterNextFrame(resolve)),
-        onWallpaperSet: () => {
-          if (platform.wallpaper.savesAsDownload) void downloadNotices.explainOnce('wallpaper');
-        },
       }),
   );
   useEffect(() => flow.start(), [flow]);

@@ -2,11 +2,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { GalleryConfig } from '../../core/config/types';
 import { silenceDebugLog, setDebugLogSink } from '../../lib/debugLog';
 import { RouteContext } from '../../lib/navigation/RouteContext';
-import { adServices, renderWithAds } from '../testing/renderWithAds';
+import type { ColorScheme } from '../../core/theme/AppTheme';
+import { adServices, renderWithAds, testScheme } from '../testing/renderWithAds';
 import { BannerStrip } from './BannerStrip';
 
-function gallery(adsEnabled = true, bannerPlacements = ['adMobBanner']): GalleryConfig {
-  return { kind: 'gallery', adsEnabled, bannerPlacements } as unknown as GalleryConfig;
+function gallery(
+  adsEnabled = true,
+  bannerPlacements = ['adMobBanner'],
+  theme?: { colorScheme: ColorScheme },
+): GalleryConfig {
+  return { kind: 'gallery', adsEnabled, bannerPlacements, theme } as unknown as GalleryConfig;
 }
 
 const stripHeight = () => document.documentElement.style.getPropertyValue('--banner-strip-height');
@@ -51,6 +56,21 @@ describe('BannerStrip', () => {
     renderWithAds(setup.services, <BannerStrip config={gallery()} />);
     expect(setup.ads.banners).toHaveLength(2);
   });
+
+  it.each([
+    ['a light', 0xfffaf3e0, 0xff1b1b1b, 'rgba(250, 243, 224, 1)', 'rgba(27, 27, 27, 1)'],
+    // Text the scheme gives too faint on its surface is drawn readable instead.
+    ['a dark', 0xff101820, 0xff202020, 'rgba(16, 24, 32, 1)', 'rgba(255, 255, 255, 1)'],
+  ])(
+    'draws its banner in the colours of the screen, here %s theme',
+    (_, surface, onSurface, background, text) => {
+      const setup = adServices();
+      setup.bannerRegistry.add({ unitId: 'unit' });
+      const theme = { colorScheme: { ...testScheme, surface, onSurface } };
+      renderWithAds(setup.services, <BannerStrip config={gallery(true, ['adMobBanner'], theme)} />);
+      expect(setup.ads.banners[0]!.options.look).toEqual({ background, text });
+    },
+  );
 
   it('lifts message bars above itself while its page is on top', () => {
     const setup = adServices();

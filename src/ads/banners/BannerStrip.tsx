@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { useServices } from '../../core/AppContext';
+import { useAppConfig, useServices } from '../../core/AppContext';
 import type { ScreenConfig } from '../../core/config/types';
 import { useIsTopPage } from '../../lib/navigation';
 import { safeArea } from '../../lib/safeArea';
+import { themeFor } from '../../core/theme/themeFor';
 import { BannerBox } from './BannerBox';
+import { bannerLook } from './bannerLook';
 import { claimBannerStripHeight } from './bannerStripHeight';
 import { buildBannerStrip } from './buildBannerStrip';
 
@@ -19,6 +21,8 @@ interface BannerStripProps {
  */
 export function BannerStrip({ config }: BannerStripProps) {
   const { bannerRegistry, platform } = useServices();
+  const app = useAppConfig();
+  const [look] = useState(() => bannerLook(themeFor(config, app).colorScheme));
   // Decided once per mount, so each strip shown gets its own banner and a rebuild keeps it.
   const [content] = useState(() => buildBannerStrip(config, bannerRegistry));
   const isTopPage = useIsTopPage();
@@ -47,7 +51,7 @@ export function BannerStrip({ config }: BannerStripProps) {
     >
       <Box data-banner-line="" sx={{ height: '0.5px', bgcolor: '#000000' }} />
       <Box sx={{ pt: '16px', pl: safeArea.left, pr: safeArea.right }}>
-        <BannerBox unit={content.unit} ads={platform.ads} />
+        <BannerBox unit={content.unit} ads={platform.ads} look={look} />
       </Box>
     </Box>
   );

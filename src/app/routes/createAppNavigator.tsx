@@ -6,7 +6,7 @@ import type { AppConfig } from '../../core/config/types';
 import { createRouteStack } from './createRouteStack';
 
 // The app's field in the browser's history state.
-const HISTORY_STATE_KEY = 'vellumoraNav';
+const HISTORY_STATE_KEY = 'appNav';
 
 export type AppWindow = HistoryWindow & Pick<Window, 'location'>;
 

@@ -49,6 +49,8 @@ export const appContentSchema = z.strictObject({
       ),
     name: text,
     title: text,
+    /** One or two sentences about the app, as a store listing would have them. */
+    description: text.optional(),
     appVersion: z.string().regex(/^\d+(\.\d+){0,3}$/, 'must be a version like "1.0.0"'),
     versionCode: z.int().positive(),
     builderVersion: z.string().regex(/^\d+(\.\d+){0,3}$/, 'must be a version like "2.0.7"'),

@@ -47,9 +47,10 @@ interface Launch {
 async function launch(
   preferences = new FakePreferences(),
   kind: PlatformKind = 'android',
+  rating = config,
 ): Promise<Launch> {
   const platform: FakePorts = createFakePlatform({ kind, preferences });
-  const prompt = new RatePrompt(config, platform, kind);
+  const prompt = new RatePrompt(rating, platform, kind);
   const dialog = new DialogDouble();
   prompt.start(dialog.show);
   await flush();
@@ -107,6 +108,14 @@ describe('starting', () => {
     });
   });
 
+  it('switched off in the content, stores nothing and never opens, however long the app is used', async () => {
+    const preferences = new FakePreferences();
+    const app = await launch(preferences, 'android', { ...config, enabled: false });
+    await checkAt(app, START + 30 * DAY);
+    expect(app.dialog.shown).toEqual([]);
+    expect(preferences.values.size).toBe(0);
+  });
+
   it('never becomes ready when the stored state cannot be read', async () => {
     const preferences = new FakePreferences();
     preferences.failReads = true;
@@ -134,6 +143,23 @@ describe('when the dialog opens', () => {
     await checkAt(app, START + 2 * DAY);
     await checkAt(app, START + 2 * DAY);
     expect(app.dialog.shown).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'still may ask', mayAsk: true, shown: 1 },
+    { name: 'is covered by then', mayAsk: false, shown: 0 },
+  ])('runs a check made before the state was read once it is, when its page $name', async (c) => {
+    vi.setSystemTime(START + 2 * DAY);
+    const preferences = new FakePreferences({ rateApp_minimumDate: String(START + DAY) });
+    const platform = createFakePlatform({ preferences });
+    const prompt = new RatePrompt(config, platform, platform.kind);
+    const dialog = new DialogDouble();
+    let pageMayAsk = true;
+    prompt.start(dialog.show);
+    void prompt.check(() => pageMayAsk);
+    pageMayAsk = c.mayAsk;
+    await flush();
+    expect(dialog.shown).toHaveLength(c.shown);
   });
 
   it('runs a check made while the stored state is still being read once it is read', async () => {

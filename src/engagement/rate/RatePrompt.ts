@@ -10,7 +10,7 @@ export type RatingDialog = (message: string) => Promise<RateAnswer | undefined>;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-// Fixed settings of the rating component; the record's two numbers and flag are not read.
+// Fixed settings of the rating component; of the record only the switch and the message are read.
 const MINIMUM_DAYS = 1;
 const REMIND_DAYS = 1;
 const MINIMUM_LAUNCHES = 0;
@@ -23,7 +23,8 @@ export class RatePrompt {
   private state: RatingState | null = null;
   private dialog: RatingDialog | null = null;
   private ready = false;
-  private checkWaiting = false;
+  // The latest check made before the stored state was read, asked again once it has been.
+  private waitingCheck: (() => boolean) | null = null;
   private dialogOpen = false;
 
   constructor(
@@ -38,21 +39,28 @@ export class RatePrompt {
     return this.ready;
   }
 
-  /** Reads the stored state and counts this launch; returns at once. Once per process. */
+  /**
+   * Reads the stored state and counts this launch; returns at once. Once per process. Switched off
+   * in the content, the prompt neither reads nor stores anything and never opens.
+   */
   start(dialog: RatingDialog): void {
-    if (this.dialog) return;
+    if (this.dialog || !this.config.enabled) return;
     this.dialog = dialog;
     void this.initialise();
   }
 
-  /** Opens the dialog when every condition holds. A check made before start-up has finished runs then. */
-  async check(): Promise<void> {
+  /**
+   * Opens the dialog when every condition holds and `mayAsk` still says yes (its page on top, no
+   * dialog above it). A check made before the stored state was read runs once it has been,
+   * asking `mayAsk` then.
+   */
+  async check(mayAsk: () => boolean = () => true): Promise<void> {
     if (!this.ready) {
-      this.checkWaiting = this.dialog !== null;
+      if (this.dialog !== null) this.waitingCheck = mayAsk;
       return;
     }
     const state = this.state;
-    if (!state || this.dialogOpen || !this.conditionsHold(state)) return;
+    if (!state || this.dialogOpen || !this.conditionsHold(state) || !mayAsk()) return;
     this.dialogOpen = true;
     try {
       await this.present(state);
@@ -72,10 +80,9 @@ export class RatePrompt {
       return;
     }
     this.ready = true;
-    if (this.checkWaiting) {
-      this.checkWaiting = false;
-      await this.check();
-    }
+    const waiting = this.waitingCheck;
+    this.waitingCheck = null;
+    if (waiting) await this.check(waiting);
   }
 
   private conditionsHold(state: RatingState): boolean {

@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 function mount() {
-  const check = vi.fn(async () => {});
+  const check = vi.fn(async (_mayAsk?: () => boolean) => {});
   const navigator = new Navigator<PageRender>({
     routes: [['/home', () => () => <Frame />]],
     initialRoute: '/home',
@@ -68,5 +68,27 @@ describe('RatePromptCheck', () => {
     });
     nextFrame();
     expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'its page is covered',
+      (navigator: Navigator<PageRender>) => void navigator.push(() => <p>viewer</p>),
+    ],
+    [
+      'a dialog opens over its page',
+      (navigator: Navigator<PageRender>) =>
+        void navigator.showDialog(() => <p>notice</p>, {
+          barrierDismissible: false,
+          backDismissible: true,
+        }),
+    ],
+  ])('tells a check acted on later that it may no longer ask once %s', (_, coverPage) => {
+    const { check, navigator } = mount();
+    nextFrame();
+    const mayAsk = check.mock.calls[0]![0]!;
+    expect(mayAsk()).toBe(true);
+    act(() => coverPage(navigator));
+    expect(mayAsk()).toBe(false);
   });
 });

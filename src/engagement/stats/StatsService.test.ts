@@ -62,12 +62,12 @@ function fakeLifecycle() {
   return { lifecycle, emit: (state: LifecycleState) => listeners.forEach((l) => l(state)) };
 }
 
-function setUp(networkSwitches?: ReadonlyMap<string, boolean>) {
+function setUp(networkSwitches?: ReadonlyMap<string, boolean>, configuration = config) {
   const http = fakeHttp();
   const life = fakeLifecycle();
   const out = { log: vi.fn(), error: vi.fn() };
   const controller = { setMinimumInterval: vi.fn() };
-  const service = new StatsService(config, controller, {
+  const service = new StatsService(configuration, controller, {
     http: http.http,
     console: out,
     networkSwitches,
@@ -341,6 +341,18 @@ describe('StatsService switches and accessor', () => {
     http.requests[0]!.answer(json(`{"isEnabled":${remote}}`));
     await settle();
     expect(service.adsEnabledFor('admob')).toBe(expected);
+  });
+
+  it('switched off in the content, sends no ping, resume ping, timer ping or ad event', async () => {
+    const { service, http, out, emit } = setUp(undefined, { ...config, enabled: false });
+    emit('paused');
+    emit('resumed');
+    void service.ping();
+    void service.reportInterstitialImpression();
+    await vi.advanceTimersByTimeAsync(2 * PING_INTERVAL_MS);
+    expect(http.requests).toEqual([]);
+    expect(out.log).not.toHaveBeenCalled();
+    expect(service.adsEnabledFor('admob')).toBe(true);
   });
 
   it('fails with "No initialized" before start and returns the started service after', async () => {

@@ -66,9 +66,13 @@ export class StatsService {
     this.networkSwitches = deps.networkSwitches ?? new Map();
   }
 
-  /** Becomes the process's client, follows the app's lifecycle and sends the first ping (not awaited). */
+  /**
+   * Becomes the process's client, follows the app's lifecycle and sends the first ping (not
+   * awaited). Switched off in the content, it sends nothing at all, ever.
+   */
   start(lifecycle: LifecyclePort): void {
     becomeCurrent(this);
+    if (!this.configuration.enabled) return;
     lifecycle.onStateChange((state) => this.handleLifecycle(state));
     void this.ping();
   }
@@ -79,6 +83,7 @@ export class StatsService {
   }
 
   async ping(): Promise<void> {
+    if (!this.configuration.enabled) return;
     try {
       const address = this.pingAddress();
       this.out.log('Ping url -> ' + address);
@@ -105,6 +110,7 @@ export class StatsService {
   }
 
   async reportInterstitialImpression(): Promise<void> {
+    if (!this.configuration.enabled) return;
     try {
       const { appKey, signingSecret } = this.configuration;
       const t = String(this.now());

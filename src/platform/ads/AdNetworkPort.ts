@@ -10,10 +10,17 @@ export interface AdSize {
 
 export const BANNER_SIZE: AdSize = { width: 320, height: 50 };
 
+/** CSS colours of a banner the app draws itself (the demo network's); a network's own banner draws itself. */
+export interface BannerLook {
+  readonly background: string;
+  readonly text: string;
+}
+
 export interface BannerAdOptions {
   readonly unitId: string;
   readonly size: AdSize;
   readonly request: AdRequest;
+  readonly look: BannerLook;
   readonly onImpression?: () => void;
 }
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createAdNetwork } from './createAdNetwork';
 import { AdMobNetwork } from './admob/AdMobNetwork';
 import { DemoAdNetwork } from './demo/DemoAdNetwork';
+import { SAMPLE_OWN_APP_ADVERT } from '../testing/sampleOwnAppAdvert';
 
 describe('createAdNetwork', () => {
   it.each([
@@ -12,6 +13,6 @@ describe('createAdNetwork', () => {
     ['demo', 'android', DemoAdNetwork],
     ['demo', 'web', DemoAdNetwork],
   ] as const)('%s on %s', (network, kind, expected) => {
-    expect(createAdNetwork(kind, network)).toBeInstanceOf(expected);
+    expect(createAdNetwork(kind, network, SAMPLE_OWN_APP_ADVERT)).toBeInstanceOf(expected);
   });
 });

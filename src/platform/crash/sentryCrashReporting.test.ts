@@ -1,4 +1,8 @@
-import { createSentryCrashReporting, type Integration } from './sentryCrashReporting';
+import {
+  createSentryCrashReporting,
+  LONGEST_WAIT_FOR_QUIET_MS,
+  type Integration,
+} from './sentryCrashReporting';
 
 // Like the real SDK, init starts its sibling (a step later there).
 const startsSibling = (options: unknown, sibling?: (options: unknown) => unknown) =>
@@ -76,6 +80,27 @@ describe('createSentryCrashReporting', () => {
       expect(sentry.init).toHaveBeenCalledTimes(1);
       expect(sentry.captureException).toHaveBeenCalledWith(new Error('at launch'));
     } finally {
+      idle.wait = () => Promise.resolve();
+    }
+  });
+
+  it('loads the SDK at the latest after its longest wait, for a session that never pauses', async () => {
+    idle.wait = () => new Promise<void>(() => {});
+    vi.useFakeTimers();
+    try {
+      const port = createSentryCrashReporting();
+      port.init({ dsn: '', release: 'r', beforeSend: (event) => event });
+      void port.captureException(new Error('while busy'));
+      await vi.advanceTimersByTimeAsync(LONGEST_WAIT_FOR_QUIET_MS - 100);
+      expect(sentry.init).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(100);
+      vi.useRealTimers();
+      await vi.waitFor(() =>
+        expect(sentry.captureException).toHaveBeenCalledWith(new Error('while busy')),
+      );
+      expect(LONGEST_WAIT_FOR_QUIET_MS).toBeLessThanOrEqual(10_000);
+    } finally {
+      vi.useRealTimers();
       idle.wait = () => Promise.resolve();
     }
   });

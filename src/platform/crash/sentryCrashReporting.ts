@@ -32,10 +32,22 @@ function textHintOf(hint: EventHint | undefined): string | undefined {
   return typeof hint?.data === 'string' ? hint.data : undefined;
 }
 
+// Past this, a session that never pauses still gets its reports sent.
+export const LONGEST_WAIT_FOR_QUIET_MS = 10_000;
+
 // The SDK is large and nothing on the first screen needs it, so it loads in the page's first quiet
-// moment; what is reported before then waits for it.
+// moment, or after the longest wait for one; what is reported before then waits for it.
 async function loadSentrySdk(): Promise<SentrySdk> {
-  return (await inQuietMoment(() => import('./sentrySdk'))).sentrySdk;
+  const load = () => import('./sentrySdk');
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const atTheLatest = new Promise<Awaited<ReturnType<typeof load>>>((resolve, reject) => {
+    timer = setTimeout(() => load().then(resolve, reject), LONGEST_WAIT_FOR_QUIET_MS);
+  });
+  try {
+    return (await Promise.race([inQuietMoment(load), atTheLatest])).sentrySdk;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**

@@ -27,12 +27,11 @@ const request: ShareFileRequest = {
 describe('NativeShare', () => {
   beforeEach(() => share.share.mockClear());
 
-  it('writes the bytes to the cache under the file name, then shares that file under the chooser title', async () => {
+  it('writes the bytes to the cache under the file name, then shares that file under the chooser title without a subject', async () => {
     const files = new RecordingFiles();
     await expect(new NativeShare(files).shareFile(request)).resolves.toBe('handedOver');
     expect(files.writes).toEqual([{ path: `${DIR}/9.jpg`, bytes: request.bytes }]);
     expect(share.share).toHaveBeenCalledWith({
-      title: 'Share',
       dialogTitle: 'Share',
       files: [`file://${DIR}/9.jpg`],
     });

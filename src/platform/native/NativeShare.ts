@@ -16,11 +16,8 @@ export class NativeShare implements SharePort {
     }
     const path = `${await this.files.temporaryDirectory()}/${request.fileName}`;
     await this.files.writeFile(path, request.bytes);
-    await Share.share({
-      title: request.chooserTitle,
-      dialogTitle: request.chooserTitle,
-      files: [this.files.uriOf(path)],
-    });
+    // The plugin's `title` is the message's subject, which mail and messengers would pre-fill.
+    await Share.share({ dialogTitle: request.chooserTitle, files: [this.files.uriOf(path)] });
     return 'handedOver';
   }
 }

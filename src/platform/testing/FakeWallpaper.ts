@@ -14,6 +14,8 @@ export interface FakeWallpaperCall {
  */
 export class FakeWallpaper implements WallpaperPort {
   readonly calls: FakeWallpaperCall[] = [];
+  /** The paths offered as downloads, in order. */
+  readonly downloads: string[] = [];
   savesAsDownload = false;
   private responder: (path: string, code: WallpaperLocationCode) => number | Error = () => 1;
   private holding = false;
@@ -37,5 +39,9 @@ export class FakeWallpaper implements WallpaperPort {
       else answer.resolve(outcome);
     }
     return answer.promise;
+  }
+
+  async saveAsDownload(path: string): Promise<void> {
+    this.downloads.push(path);
   }
 }

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
 import { createWallpaperPort } from './createWallpaperPort';
+import { NotAvailable } from '../NotAvailable';
 import { Wallpaper } from './index';
 
 vi.mock('./index', () => ({ Wallpaper: { setWallpaper: vi.fn() } }));
@@ -38,5 +39,10 @@ describe('createWallpaperPort', () => {
   ])('says $name whether the picture goes to the downloads: $savesAsDownload', (case_) => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(case_.native);
     expect(createWallpaperPort().savesAsDownload).toBe(case_.savesAsDownload);
+  });
+
+  it('refuses to save a download in the app', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    await expect(createWallpaperPort().saveAsDownload('/x')).rejects.toBeInstanceOf(NotAvailable);
   });
 });

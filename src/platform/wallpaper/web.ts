@@ -1,7 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import { concreteImageTypeOf } from '../common/concreteImageTypeOf';
 import { WebFiles } from '../web/WebFiles';
-import { offerDownload } from '../web/offerDownload';
 import type { SetWallpaperOptions, SetWallpaperResult, WallpaperPlugin } from './definitions';
 
 /** Cache Storage cache where the stand-in keeps the last picture per location. */
@@ -10,21 +9,16 @@ export const STAND_IN_KEYS = { 1: '/wallpaper/home', 2: '/wallpaper/lock' } as c
 
 export type ReadFile = (path: string) => Promise<Uint8Array>;
 
-// The app's display title carries quote marks, which have no place in a file name.
-function downloadStem(title: string): string {
-  return title.replace(/["'\\/:*?<>|]/g, '').trim() || 'wallpaper';
-}
-
 /**
  * The browser has no wallpaper: this stand-in keeps the picture set for each location in Cache
- * Storage (cache "wallpaper-stand-in", keys "/wallpaper/home" and "/wallpaper/lock"), offers it
- * as a download named after the app and answers 1.
+ * Storage (cache "wallpaper-stand-in", keys "/wallpaper/home" and "/wallpaper/lock") and answers
+ * 1. The user gets the picture as one download per attempt (`offerWallpaperDownload`), not one
+ * per location.
  */
 export class WallpaperWeb extends WebPlugin implements WallpaperPlugin {
   constructor(
     private readonly readFile: ReadFile = (path) => new WebFiles().readFile(path),
     private readonly storage: () => CacheStorage = () => caches,
-    private readonly doc: Document = document,
   ) {
     super();
   }
@@ -42,12 +36,6 @@ export class WallpaperWeb extends WebPlugin implements WallpaperPlugin {
     await cache.put(
       STAND_IN_KEYS[location],
       new Response(bytes.slice(), { headers: { 'content-type': type } }),
-    );
-    // The page's title is the app's name.
-    offerDownload(
-      this.doc,
-      new Blob([bytes as BlobPart], { type }),
-      `${downloadStem(this.doc.title)}.${type.split('/')[1] ?? 'img'}`,
     );
     return { result: 1 };
   }

@@ -1,7 +1,7 @@
 import type { DeviceInfo, DeviceInfoPort } from '../deviceInfo';
 
 /** Test stand-in for a phone: `{ "platform": "android", "androidApiLevel": 19 }`. */
-export const FAKE_DEVICE_KEY = 'vellumora.fakeDevice';
+export const FAKE_DEVICE_KEY = 'app.fakeDevice';
 
 /** The browser reports "web" unless a test has stored a stand-in device. */
 export class WebDeviceInfo implements DeviceInfoPort {

@@ -27,7 +27,7 @@ describe('WebFiles', () => {
     await files.writeFile(path, new Uint8Array([1, 2, 3]));
     await files.writeFile(path, new Uint8Array([9]));
     await expect(files.readFile(path)).resolves.toEqual(new Uint8Array([9]));
-    expect([...(storage.caches.get('vellumora-files')?.keys() ?? [])]).toEqual([
+    expect([...(storage.caches.get('app-files')?.keys() ?? [])]).toEqual([
       `${location.origin}/__files/tmp/cropped_image.jpg`,
     ]);
   });

@@ -4,7 +4,7 @@ import { NotAvailable } from '../NotAvailable';
 
 /** The fixed virtual folder that stands for the temporary directory in the browser. */
 export const WEB_TEMPORARY_DIRECTORY = '/tmp';
-const CACHE_NAME = 'vellumora-files';
+const CACHE_NAME = 'app-files';
 const KEY_PREFIX = '/__files';
 
 /** Files kept in Cache Storage, each under a key derived from its absolute path. */

@@ -16,7 +16,7 @@ describe('WebShare', () => {
     URL.revokeObjectURL = vi.fn();
   });
 
-  it('shares a File of the concrete type under the chooser title when the browser can', async () => {
+  it('shares a File of the concrete type, and nothing that would become a subject, when the browser can', async () => {
     const share = vi.fn(async (_data: ShareData) => {});
     const canShare = vi.fn(
       (data: ShareData) => data.files?.every((file) => !file.type.includes('*')) ?? false,
@@ -24,7 +24,7 @@ describe('WebShare', () => {
     await expect(new WebShare({ share, canShare }).shareFile(request)).resolves.toBe('handedOver');
     const data = share.mock.calls[0]?.[0];
     const file = data?.files?.[0];
-    expect(data?.title).toBe('Share');
+    expect(Object.keys(data!)).toEqual(['files']);
     expect(file?.name).toBe('9.jpg');
     expect(file?.type).toBe('image/jpeg');
     expect(new Uint8Array(await file!.arrayBuffer())).toEqual(JPEG);

@@ -19,7 +19,8 @@ export class WebShare implements SharePort {
       ? concreteImageTypeOf(request.fileName, request.bytes)
       : request.mimeType;
     const file = new File([request.bytes as BlobPart], request.fileName, { type });
-    const data: ShareData = { files: [file], title: request.chooserTitle };
+    // A shared title becomes the message's subject; the browser's sheet has no title of its own.
+    const data: ShareData = { files: [file] };
     if (this.nav.share && this.nav.canShare?.(data)) {
       await this.nav.share(data);
       return 'handedOver';

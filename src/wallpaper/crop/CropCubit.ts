@@ -28,7 +28,7 @@ export class CropCubit extends Cubit<CropState> {
       // A time-out is not a socket failure: it gets the general message.
       if (isNetworkFailure(error) && !error.isTimeout) {
         debugLog(error.message);
-        this.emit({ kind: 'CropFailed', message: DOWNLOAD_FAILED });
+        this.emitNotice({ kind: 'CropFailed', message: DOWNLOAD_FAILED });
       } else {
         this.cropFailed(error);
       }
@@ -53,7 +53,7 @@ export class CropCubit extends Cubit<CropState> {
   /** The picture on the crop screen could not be decoded or cut: back to the pager with the message. */
   cropFailed(error: unknown): void {
     debugLog(String(error));
-    this.emit({ kind: 'CropFailed', message: CROP_FAILED });
+    this.emitNotice({ kind: 'CropFailed', message: CROP_FAILED });
   }
 
   /** Failures are not caught here: they reach the app's handler of uncaught errors. */
@@ -61,7 +61,7 @@ export class CropCubit extends Cubit<CropState> {
     const directory = await this.files.temporaryDirectory();
     const file = `${directory}/${CROPPED_FILE_NAME}`;
     await this.files.writeFile(file, bytes);
-    this.emit({ kind: 'CropDone', file });
+    this.emitNotice({ kind: 'CropDone', file });
   }
 
   /** Back from the crop screen to the pager. */

@@ -1,16 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink } from '../../lib/debugLog';
 import type { WallpaperPort } from '../../platform/wallpaper';
-import { WallpaperCubit } from './WallpaperCubit';
+import { SAVED_TO_DOWNLOADS, WALLPAPER_ERROR, WallpaperCubit } from './WallpaperCubit';
 import { WallpaperLocation } from './WallpaperLocation';
 import type { WallpaperState } from './WallpaperState';
 
 const FILE = '/tmp-dir/cropped_image.jpg';
 
-function setUp(answers: Array<number | Error>, preview = false) {
+function setUp(answers: Array<number | Error>, preview = false, savesAsDownload = false) {
   const calls: Array<[string, number]> = [];
   const wallpaper: WallpaperPort = {
-    savesAsDownload: false,
+    savesAsDownload,
+    saveAsDownload: vi.fn(async (path) => void calls.push([path, 0])),
     setWallpaper: vi.fn(async (path, code) => {
       calls.push([path, code]);
       const answer = answers.shift();
@@ -80,6 +81,7 @@ describe('WallpaperCubit.setWallpaper', () => {
     const order: string[] = [];
     const wallpaper: WallpaperPort = {
       savesAsDownload: false,
+      saveAsDownload: vi.fn(),
       setWallpaper: vi.fn((_path, code) => {
         order.push(`start ${code}`);
         if (code === 1)
@@ -125,11 +127,45 @@ describe('WallpaperCubit.setWallpaper', () => {
     expect(states).toEqual([]);
   });
 
-  it('in preview mode shows the notice instead and calls nothing', async () => {
+  it('in preview mode shows the notice instead, at every attempt, and calls nothing', async () => {
     const { cubit, calls, states } = setUp([1], true);
     await cubit.setWallpaper(FILE, WallpaperLocation.homeScreen);
+    await cubit.setWallpaper(FILE, WallpaperLocation.both);
     expect(calls).toEqual([]);
-    expect(states).toEqual([{ kind: 'WallpaperPreview' }]);
+    expect(states).toEqual([{ kind: 'WallpaperPreview' }, { kind: 'WallpaperPreview' }]);
+  });
+
+  it.each([
+    {
+      location: WallpaperLocation.homeScreen,
+      answers: [1],
+      calls: [1, 0],
+      said: SAVED_TO_DOWNLOADS,
+    },
+    {
+      location: WallpaperLocation.both,
+      answers: [1, 1],
+      calls: [1, 2, 0],
+      said: SAVED_TO_DOWNLOADS,
+    },
+    { location: WallpaperLocation.both, answers: [1, 0], calls: [1, 2], said: WALLPAPER_ERROR },
+  ])(
+    'in a browser, $location answered $answers saves one download at most and says $said',
+    async ({ location, answers, calls: expected, said }) => {
+      const { cubit, calls, states } = setUp(answers, false, true);
+      await cubit.setWallpaper(FILE, location);
+      // Code 0: the download, made once the calls are done.
+      expect(calls).toEqual(expected.map((code) => [FILE, code]));
+      expect(states.at(-1)).toMatchObject({ message: said });
+    },
+  );
+
+  it('fails when the browser cannot offer the download', async () => {
+    const { cubit, wallpaper, states } = setUp([1], false, true);
+    vi.mocked(wallpaper.saveAsDownload).mockRejectedValue(new Error('QuotaExceededError'));
+    await cubit.setWallpaper(FILE, WallpaperLocation.homeScreen);
+    expect(states.at(-1)).toEqual({ kind: 'WallpaperFailed', message: WALLPAPER_ERROR });
+    expect(log).toEqual(['Error: QuotaExceededError']);
   });
 
   it('emits every outcome, also two equal ones in a row', async () => {

@@ -6,6 +6,7 @@ import type { WallpaperState } from './WallpaperState';
 
 export const WALLPAPER_SET = 'Wallpaper set';
 export const WALLPAPER_ERROR = 'There was an error.';
+export const SAVED_TO_DOWNLOADS = 'Saved to your downloads: a browser cannot set wallpapers.';
 
 // "Both" is two calls, never a code of its own.
 const CALLS: Readonly<Record<WallpaperLocation, readonly WallpaperLocationCode[]>> = {
@@ -14,7 +15,10 @@ const CALLS: Readonly<Record<WallpaperLocation, readonly WallpaperLocationCode[]
   [WallpaperLocation.both]: [1, 2],
 };
 
-/** Hands a picture file to the wallpaper facility and reports the outcome. */
+/**
+ * Hands a picture file to the wallpaper facility and reports the outcome. In a browser, which
+ * cannot set wallpapers, every attempt that succeeds saves the picture as one download and says so.
+ */
 export class WallpaperCubit extends Cubit<WallpaperState> {
   constructor(
     private readonly wallpaper: WallpaperPort,
@@ -27,12 +31,12 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
   async setWallpaper(file: string, location: WallpaperLocation | null): Promise<void> {
     if (location === null) return;
     if (this.previewMode) {
-      this.emit({ kind: 'WallpaperPreview' });
+      this.emitNotice({ kind: 'WallpaperPreview' });
       return;
     }
     this.emit({ kind: 'WallpaperSetting' });
     const outcome = await this.outcomeOf(file, location);
-    this.emit(
+    this.emitNotice(
       outcome === WALLPAPER_ERROR
         ? { kind: 'WallpaperFailed', message: outcome }
         : { kind: 'WallpaperSet', message: outcome },
@@ -49,7 +53,11 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
         const answer = await this.wallpaper.setWallpaper(path, code);
         if (!(answer >= 1)) everyCallApplied = false;
       }
-      return everyCallApplied ? WALLPAPER_SET : WALLPAPER_ERROR;
+      if (!everyCallApplied) return WALLPAPER_ERROR;
+      if (!this.wallpaper.savesAsDownload) return WALLPAPER_SET;
+      // One file whichever the location: "Both" is two calls but one picture.
+      await this.wallpaper.saveAsDownload(path);
+      return SAVED_TO_DOWNLOADS;
     } catch (error) {
       debugLog(String(error));
       return WALLPAPER_ERROR;

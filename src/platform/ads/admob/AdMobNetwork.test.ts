@@ -170,6 +170,7 @@ describe('AdMobNetwork banner overlay', () => {
       unitId,
       size: BANNER_SIZE,
       request: { nonPersonalized: true },
+      look: { background: 'rgb(250, 243, 224)', text: 'rgb(27, 27, 27)' },
       onImpression,
     });
     return { host, ad };

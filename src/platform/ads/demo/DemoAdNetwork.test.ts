@@ -8,7 +8,8 @@ import {
   type NativeLoadState,
 } from '../AdNetworkPort';
 import { DemoAdNetwork } from './DemoAdNetwork';
-import { DEMO_LATENCY_MS, HOUSE_ADS } from './houseAds';
+import { SAMPLE_OWN_APP_ADVERT as OWN_APP } from '../../testing/sampleOwnAppAdvert';
+import { DEMO_LATENCY_MS, houseAdsFor } from './houseAds';
 import type { DemoAdsMode } from './readDemoAdsMode';
 
 const black = (fontSize: number) => ({ fontSize, color: 'rgb(0, 0, 0)', visible: true });
@@ -26,8 +27,13 @@ const nativeOptions: NativeDisplayOptions = {
   callToAction: { ...black(15), backgroundColor: 'rgb(38, 87, 149)' },
 };
 
+const HOUSE_ADS = houseAdsFor(OWN_APP);
+
 function network(mode: Partial<DemoAdsMode> = {}) {
-  return new DemoAdNetwork({ fill: 'always', failShow: false, failNativeCards: [], ...mode });
+  return new DemoAdNetwork(
+    { fill: 'always', failShow: false, failNativeCards: [], ...mode },
+    HOUSE_ADS,
+  );
 }
 
 function requestInterstitial(ads: DemoAdNetwork) {
@@ -153,6 +159,7 @@ describe('DemoAdNetwork banners', () => {
       unitId: 'unit',
       size: BANNER_SIZE,
       request: { nonPersonalized: true },
+      look: { background: 'rgb(250, 243, 224)', text: 'rgb(27, 27, 27)' },
       onImpression,
     });
     banner.load();
@@ -162,7 +169,13 @@ describe('DemoAdNetwork banners', () => {
     const ad = host.querySelector<HTMLElement>('[data-demo-ad="banner"]');
     expect(ad !== null).toBe(drawn);
     expect(onImpression).toHaveBeenCalledTimes(drawn ? 1 : 0);
-    if (ad) expect([ad.style.width, ad.style.height]).toEqual(['320px', '50px']);
+    if (ad)
+      expect([ad.style.width, ad.style.height, ad.style.background, ad.style.color]).toEqual([
+        '320px',
+        '50px',
+        'rgb(250, 243, 224)',
+        'rgb(27, 27, 27)',
+      ]);
     banner.dispose();
     expect(host.childElementCount).toBe(0);
   });
@@ -245,6 +258,21 @@ describe('DemoAdNetwork native controllers', () => {
 });
 
 describe('DemoAdNetwork house ads', () => {
+  it("advertises first the app it runs in, with the content's name, developer, description and colours", async () => {
+    const controller = network().createNativeController();
+    const host = document.createElement('div');
+    controller.load('unit', 1);
+    controller.attach(host, nativeOptions);
+    await vi.advanceTimersByTimeAsync(DEMO_LATENCY_MS);
+    const part = (name: string) => host.querySelector<HTMLElement>(`[data-native-part="${name}"]`)!;
+    expect(['headline', 'advertiser', 'body'].map((name) => part(name).textContent)).toEqual([
+      OWN_APP.name,
+      OWN_APP.developer,
+      OWN_APP.description,
+    ]);
+    for (const colour of OWN_APP.colours) expect(part('media').style.background).toContain(colour);
+  });
+
   it('hands its house ads out in turn: every card of a dashboard differs, the sixth starts over', async () => {
     const ads = network();
     const hosts = HOUSE_ADS.concat(HOUSE_ADS[0]!).map(() => {
@@ -276,6 +304,7 @@ describe('DemoAdNetwork house ads', () => {
         unitId: 'unit',
         size: BANNER_SIZE,
         request: { nonPersonalized: true },
+        look: { background: 'rgb(250, 243, 224)', text: 'rgb(27, 27, 27)' },
       });
       banner.load();
       banner.attach(host);

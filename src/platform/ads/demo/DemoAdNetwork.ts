@@ -8,7 +8,7 @@ import type {
 import { DemoBannerAd } from './DemoBannerAd';
 import { DemoInterstitialAd } from './DemoInterstitialAd';
 import { DemoNativeController } from './DemoNativeController';
-import { DEMO_LATENCY_MS, houseAdFor } from './houseAds';
+import { DEMO_LATENCY_MS, type HouseAd } from './houseAds';
 import type { DemoAdsMode } from './readDemoAdsMode';
 
 /**
@@ -21,14 +21,22 @@ export class DemoAdNetwork implements AdNetworkPort {
   private interstitialCount = 0;
   private nativeCount = 0;
 
-  constructor(private readonly mode: DemoAdsMode) {}
+  constructor(
+    private readonly mode: DemoAdsMode,
+    private readonly houseAds: readonly HouseAd[],
+  ) {}
+
+  /** The house ad for the `turn`-th request of one kind (counted from 0). */
+  private houseAdFor(turn: number): HouseAd {
+    return this.houseAds[turn % this.houseAds.length]!;
+  }
 
   async initialize(): Promise<void> {
     // Nothing to start: the house ads live in this bundle.
   }
 
   createBanner(options: BannerAdOptions): BannerAd {
-    const ad = houseAdFor(this.bannerCount);
+    const ad = this.houseAdFor(this.bannerCount);
     this.bannerCount += 1;
     return new DemoBannerAd(options, this.mode, ad);
   }
@@ -36,7 +44,7 @@ export class DemoAdNetwork implements AdNetworkPort {
   loadInterstitial(options: InterstitialLoadOptions): void {
     const { fill, failShow } = this.mode;
     if (fill === 'never') return;
-    const ad = houseAdFor(this.interstitialCount);
+    const ad = this.houseAdFor(this.interstitialCount);
     this.interstitialCount += 1;
     setTimeout(() => {
       if (fill === 'fail') options.onFailedToLoad(new Error('The demo network has no fill.'));
@@ -54,6 +62,6 @@ export class DemoAdNetwork implements AdNetworkPort {
         : fill === 'fail' || failNativeCards.includes(index)
           ? 'loadError'
           : 'loadCompleted';
-    return new DemoNativeController(`demo-native-${index + 1}`, outcome, houseAdFor(index));
+    return new DemoNativeController(`demo-native-${index + 1}`, outcome, this.houseAdFor(index));
   }
 }

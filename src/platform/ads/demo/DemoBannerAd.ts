@@ -56,8 +56,8 @@ export class DemoBannerAd implements BannerAd {
       alignItems: 'center',
       gap: '8px',
       padding: '0 8px',
-      background: '#0d1110',
-      color: '#ffffff',
+      background: this.options.look.background,
+      color: this.options.look.text,
       fontFamily: 'Roboto, sans-serif',
       overflow: 'hidden',
     });
@@ -76,7 +76,12 @@ export class DemoBannerAd implements BannerAd {
     Object.assign(title.style, { fontSize: '14px', fontWeight: '700' });
     const line = document.createElement('div');
     line.textContent = this.houseAd.bannerText;
-    Object.assign(line.style, { fontSize: '12px', whiteSpace: 'nowrap', overflow: 'hidden' });
+    Object.assign(line.style, {
+      fontSize: '12px',
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    });
     text.append(title, line);
     const label = drawAdBadge({ fontSize: '10px', padding: '1px 4px' });
     ad.append(art, text, label);

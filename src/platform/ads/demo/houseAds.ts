@@ -12,25 +12,35 @@ export interface HouseAd {
   readonly art: string;
 }
 
-/**
- * What the demo network advertises, handed out in turn: this app and the studio's other (made-up)
- * apps, so nothing points anywhere else.
- */
-export const HOUSE_ADS: readonly HouseAd[] = [
-  {
-    headline: 'Vellumora 4k',
-    advertiser: 'Vellumora',
-    body: 'Seven galleries of abstract 4K wallpapers. Crop, set and share in a tap.',
+/** What the demo network advertises of the app it runs in, taken from the app's content. */
+export interface OwnAppAdvert {
+  readonly name: string;
+  readonly developer: string;
+  readonly description: string;
+  /** CSS colours of the app's scheme, for its ad's art: primary, secondary, surface. */
+  readonly colours: readonly [string, string, string];
+}
+
+function ownAppAd({ name, developer, description, colours }: OwnAppAdvert): HouseAd {
+  const [primary, secondary, surface] = colours;
+  return {
+    headline: name,
+    advertiser: developer,
+    body: description,
     callToAction: 'INSTALL',
     store: 'Play Store',
     price: 'FREE',
     rating: 4.8,
-    bannerText: '4K wallpapers for your phone',
-    art: 'linear-gradient(135deg, #206150 0%, #265795 55%, #b5daea 100%)',
-  },
+    bannerText: description,
+    art: `linear-gradient(135deg, ${primary} 0%, ${secondary} 55%, ${surface} 100%)`,
+  };
+}
+
+// Made-up apps of made-up studios, so no ad names a real app or the template's own.
+const OTHER_APPS: readonly HouseAd[] = [
   {
     headline: 'Tidewell',
-    advertiser: 'Quillmarsh',
+    advertiser: 'Larkspur Lane',
     body: 'Sleep sounds of rain, surf and wind that fade out as you drift off.',
     callToAction: 'INSTALL',
     store: 'Play Store',
@@ -41,7 +51,7 @@ export const HOUSE_ADS: readonly HouseAd[] = [
   },
   {
     headline: 'Lumen Sketch',
-    advertiser: 'Quillmarsh',
+    advertiser: 'Paper Kite Studio',
     body: 'Paint with light: glowing brushes, layers and a canvas that never runs out.',
     callToAction: 'GET',
     store: 'Play Store',
@@ -52,7 +62,7 @@ export const HOUSE_ADS: readonly HouseAd[] = [
   },
   {
     headline: 'Fernhold Garden',
-    advertiser: 'Quillmarsh',
+    advertiser: 'Mossgate',
     body: 'Water reminders for every plant on your sill, with light and soil tips.',
     callToAction: 'INSTALL',
     store: 'Play Store',
@@ -63,7 +73,7 @@ export const HOUSE_ADS: readonly HouseAd[] = [
   },
   {
     headline: 'Orbit Clock',
-    advertiser: 'Quillmarsh',
+    advertiser: 'Tin Lantern',
     body: 'A calm clock face of planets in orbit for your night stand or desk.',
     callToAction: 'INSTALL',
     store: 'Play Store',
@@ -74,9 +84,9 @@ export const HOUSE_ADS: readonly HouseAd[] = [
   },
 ];
 
-/** The house ad for the `turn`-th request of one kind (counted from 0). */
-export function houseAdFor(turn: number): HouseAd {
-  return HOUSE_ADS[turn % HOUSE_ADS.length]!;
+/** What the demo network hands out in turn: the app it runs in first, then the made-up others. */
+export function houseAdsFor(ownApp: OwnAppAdvert): readonly HouseAd[] {
+  return [ownAppAd(ownApp), ...OTHER_APPS];
 }
 
 /** How long the demo network takes to answer a request. */

@@ -4,7 +4,7 @@ import { readDemoAdsMode } from './readDemoAdsMode';
 const fills = { fill: 'always', failShow: false, failNativeCards: [] };
 
 function stored(text: string | null) {
-  return { getItem: (key: string) => (key === 'vellumora.demoAds' ? text : null) };
+  return { getItem: (key: string) => (key === 'app.demoAds' ? text : null) };
 }
 
 describe('readDemoAdsMode', () => {

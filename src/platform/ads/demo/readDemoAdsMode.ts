@@ -5,7 +5,7 @@ export interface DemoAdsMode {
   readonly failNativeCards: readonly number[];
 }
 
-export const DEMO_ADS_KEY = 'vellumora.demoAds';
+export const DEMO_ADS_KEY = 'app.demoAds';
 
 const FILLS: readonly DemoAdsMode['fill'][] = ['always', 'never', 'fail'];
 
