@@ -41,7 +41,7 @@ async function loadSentrySdk(): Promise<SentrySdk> {
   const load = () => import('./sentrySdk');
   let timer: ReturnType<typeof setTimeout> | undefined;
   const atTheLatest = new Promise<Awaited<ReturnType<typeof load>>>((resolve, reject) => {
-    timer = setTimeout(() => load().then(resolve, reject), LONGEST_WAIT_FOR_QUIET_MS);
+    timer = setTimeout(() => void load().then(resolve, reject), LONGEST_WAIT_FOR_QUIET_MS);
   });
   try {
     return (await Promise.race([inQuietMoment(load), atTheLatest])).sentrySdk;
