@@ -1,15 +1,22 @@
 import { AdMob } from '@capacitor-community/admob';
+import { Capacitor } from '@capacitor/core';
 import type { PlatformKind } from '../Platform';
 import type { AdNetworkPort } from './AdNetworkPort';
 import { AdMobNetwork } from './admob/AdMobNetwork';
 import { windowOverlayPage } from './admob/windowOverlayPage';
 import { DemoAdNetwork } from './demo/DemoAdNetwork';
 import { readDemoAdsMode } from './demo/readDemoAdsMode';
+import { NativeAds } from './nativeAds';
 
 export type AdNetworkChoice = 'demo' | 'admob';
 
-/** AdMob on a phone when the build asks for it; the house-ads network everywhere else. */
+/**
+ * AdMob when the build asks for it and the ads are drawn natively: on a phone, or in a page whose
+ * Capacitor bridge carries our native-ads plugin (a test's stand-in for the phone). The house-ads
+ * network everywhere else.
+ */
 export function createAdNetwork(kind: PlatformKind, choice: AdNetworkChoice): AdNetworkPort {
-  if (choice === 'admob' && kind !== 'web') return new AdMobNetwork(AdMob, windowOverlayPage());
+  const native = kind !== 'web' || Capacitor.isPluginAvailable('NativeAds');
+  if (choice === 'admob' && native) return new AdMobNetwork(AdMob, NativeAds, windowOverlayPage());
   return new DemoAdNetwork(readDemoAdsMode(globalThis.localStorage));
 }

@@ -4,27 +4,14 @@ import {
   BANNER_SIZE,
   type FullScreenCallbacks,
   type InterstitialAd,
-  type NativeDisplayOptions,
   type NativeLoadState,
 } from '../AdNetworkPort';
+import { nativeDisplayOptionsFixture } from '../../testing/nativeDisplayOptionsFixture';
 import { DemoAdNetwork } from './DemoAdNetwork';
 import { DEMO_LATENCY_MS, HOUSE_ADS } from './houseAds';
 import type { DemoAdsMode } from './readDemoAdsMode';
 
-const black = (fontSize: number) => ({ fontSize, color: 'rgb(0, 0, 0)', visible: true });
-const nativeOptions: NativeDisplayOptions = {
-  layout: 'full',
-  showMedia: true,
-  ratingColor: 'rgb(255, 235, 59)',
-  ratingOutlineColor: 'rgb(0, 0, 0)',
-  adLabel: { ...black(12), backgroundColor: 'rgb(255, 204, 102)' },
-  headline: black(16),
-  advertiser: black(14),
-  body: black(12),
-  store: black(12),
-  price: black(12),
-  callToAction: { ...black(15), backgroundColor: 'rgb(38, 87, 149)' },
-};
+const nativeOptions = nativeDisplayOptionsFixture();
 
 function network(mode: Partial<DemoAdsMode> = {}) {
   return new DemoAdNetwork({ fill: 'always', failShow: false, failNativeCards: [], ...mode });
@@ -235,7 +222,7 @@ describe('DemoAdNetwork native controllers', () => {
     controller.attach(host, {
       ...nativeOptions,
       showMedia: false,
-      body: { ...black(12), visible: false },
+      body: { ...nativeOptions.body, visible: false },
     });
     await vi.advanceTimersByTimeAsync(DEMO_LATENCY_MS);
     expect(host.querySelector('[data-native-part="media"]')).toBeNull();
