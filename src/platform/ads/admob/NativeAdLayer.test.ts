@@ -60,6 +60,12 @@ describe('nativeAdPlacementOf', () => {
     ).toEqual({ left: 0, top: 80, width: 360, height: 560 });
   });
 
+  it('is not hidden by an invisible strip along the screen edge (the drawer swipe area)', () => {
+    const { host, scroller } = page(200);
+    document.body.append(boxed(document.createElement('div'), 0, 0, 20, 740));
+    expect(nativeAdPlacementOf(host, scroller, NO_INSETS)).not.toBeNull();
+  });
+
   it.each([
     ['scrolled out of its area', (s: ReturnType<typeof page>) => boxed(s.host, 6, 700, 348, 168)],
     ['on a covered page', (s: ReturnType<typeof page>) => s.scroller.setAttribute('inert', '')],

@@ -33,31 +33,24 @@ function rounded(rect: NativeAdRect): NativeAdRect {
   return { left: r(rect.left), top: r(rect.top), width: r(rect.width), height: r(rect.height) };
 }
 
-/** Whether anything of the page is drawn over the visible part of the host (a message bar). */
+/**
+ * Whether anything of the page is drawn over the visible part of the host (a message bar, which
+ * spans the middle). Only the middle line is tried: a card's rounded corners clip its own content,
+ * and the drawer's invisible edge-swipe strip lies along the screen's side.
+ */
 function isCovered(host: HTMLElement, visible: NativeAdRect): boolean {
   const doc = host.ownerDocument;
   if (typeof doc.elementFromPoint !== 'function') return false;
-  const inset = Math.min(1, visible.width / 2, visible.height / 2);
-  const xs = [
-    visible.left + inset,
-    visible.left + visible.width / 2,
-    visible.left + visible.width - inset,
-  ];
+  const inset = Math.min(2, visible.height / 2);
+  const x = visible.left + visible.width / 2;
   const ys = [
     visible.top + inset,
     visible.top + visible.height / 2,
     visible.top + visible.height - inset,
   ];
-  const points = [
-    [xs[1]!, ys[1]!],
-    [xs[0]!, ys[0]!],
-    [xs[2]!, ys[0]!],
-    [xs[0]!, ys[2]!],
-    [xs[2]!, ys[2]!],
-  ] as const;
-  return points.some(([x, y]) => {
-    const top = doc.elementFromPoint(x, y);
-    return !top || !host.contains(top);
+  return ys.some((y) => {
+    const topmost = doc.elementFromPoint(x, y);
+    return !topmost || !host.contains(topmost);
   });
 }
 
