@@ -89,6 +89,7 @@ public class NativeAdsPlugin extends Plugin {
                 // The page may have let the card go while the ad was on its way.
                 if (slots.get(id) != slot) {
                     ad.destroy();
+                    call.reject("The ad was destroyed before it loaded");
                     return;
                 }
                 slot.ad = ad;
