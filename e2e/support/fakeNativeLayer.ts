@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { fakeNativeLayerArgument, fakeNativeLayerScript } from './fakeNativeLayerScript.mjs';
 
 /** One call the page made to a native plugin, with the animation frame it was made in. */
 export interface NativeCall {
@@ -32,89 +33,15 @@ export interface FakeNativeLayerOptions {
   readonly failLoads?: number[];
 }
 
-const PLUGINS = {
-  AdMob: [
-    'initialize',
-    'showBanner',
-    'hideBanner',
-    'resumeBanner',
-    'removeBanner',
-    'prepareInterstitial',
-    'showInterstitial',
-    'removeListener',
-    'removeAllListeners',
-  ],
-  NativeAds: ['load', 'layout', 'destroy'],
-};
-
 /**
  * Stands in for the phone's Capacitor bridge with the AdMob plugin and our native-ads plugin
- * behind their real interfaces: the page's plugin calls go through Capacitor's native path and
- * are recorded with the frame they were made in. Native loads fill unless listed as failing;
- * interstitials never fill, so openings are never taken over.
+ * behind their real interfaces (see fakeNativeLayerScript.mjs).
  */
 export async function installFakeNativeLayer(
   page: Page,
   options: FakeNativeLayerOptions = {},
 ): Promise<void> {
-  await page.addInitScript(
-    ({ plugins, failLoads }) => {
-      const state = {
-        frame: 0,
-        calls: [] as unknown[],
-        hosts: [] as { frame: number; tops: number[] }[],
-      };
-      const tick = () => {
-        // Registered first each frame, so it runs before the page's own frame work.
-        requestAnimationFrame(tick);
-        state.frame += 1;
-        const tops = [...document.querySelectorAll('[data-native-ad]')].map(
-          (host) => Math.round(host.getBoundingClientRect().top * 100) / 100,
-        );
-        state.hosts.push({ frame: state.frame, tops });
-        if (state.hosts.length > 2000) state.hosts.splice(0, 1000);
-      };
-      requestAnimationFrame(tick);
-      let loads = 0;
-      let callbacks = 0;
-      const answer = (plugin: string, method: string): Promise<unknown> => {
-        if (plugin === 'AdMob' && method === 'prepareInterstitial')
-          return Promise.reject(new Error('No fill.'));
-        if (plugin === 'NativeAds' && method === 'load') {
-          const index = loads;
-          loads += 1;
-          if (failLoads.includes(index)) return Promise.reject(new Error('No fill.'));
-        }
-        return Promise.resolve({});
-      };
-      Object.assign(window, {
-        fakeNativeLayer: state,
-        Capacitor: {
-          PluginHeaders: Object.entries(plugins).map(([name, methods]) => ({
-            name,
-            methods: [
-              ...methods.map((method) => ({ name: method, rtype: 'promise' })),
-              { name: 'addListener', rtype: 'callback' },
-            ],
-          })),
-          nativePromise(plugin: string, method: string, options: unknown) {
-            state.calls.push({
-              plugin,
-              method,
-              options: JSON.parse(JSON.stringify(options ?? {})),
-              frame: state.frame,
-            });
-            return answer(plugin, method);
-          },
-          nativeCallback() {
-            callbacks += 1;
-            return `callback-${callbacks}`;
-          },
-        },
-      });
-    },
-    { plugins: PLUGINS, failLoads: options.failLoads ?? [] },
-  );
+  await page.addInitScript(fakeNativeLayerScript, fakeNativeLayerArgument(options));
 }
 
 export function nativeCalls(page: Page, method?: string): Promise<NativeCall[]> {
