@@ -1,4 +1,5 @@
 import type { NativeAdPlacement, NativeAdsPlugin } from '../nativeAds/definitions';
+import { FramesAfterPageChanges, type WatchedPage } from './FramesAfterPageChanges';
 import { isInsideRunningAnimation } from './isInsideRunningAnimation';
 import {
   nativeAdPlacementOf,
@@ -7,16 +8,10 @@ import {
 } from './nativeAdPlacementOf';
 
 /** The page facilities the layer watches; the real window unless a test gives its own. */
-export interface NativeAdPage {
-  readonly document: Document;
-  requestAnimationFrame(callback: () => void): number;
-  addEventListener(type: string, listener: () => void, options?: AddEventListenerOptions): void;
-  removeEventListener(type: string, listener: () => void, options?: EventListenerOptions): void;
+export interface NativeAdPage extends WatchedPage {
   /** What the page keeps clear of system bars, in logical pixels. */
   safeAreaInsets(): ViewportInsets;
 }
-
-const WATCHED_EVENTS = ['scroll', 'resize', 'transitionend', 'animationend'] as const;
 
 interface PlacedAd {
   readonly host: HTMLElement;
@@ -32,35 +27,26 @@ interface PlacedAd {
 export class NativeAdLayer {
   private readonly ads = new Map<string, PlacedAd>();
   private lastSent = JSON.stringify({ ads: [] });
-  private frameRequested = false;
-  private observer: MutationObserver | null = null;
-  private readonly onChange = () => this.schedule();
+  private readonly frames: FramesAfterPageChanges;
 
   constructor(
     private readonly plugin: Pick<NativeAdsPlugin, 'layout'>,
     private readonly page: NativeAdPage,
-  ) {}
+  ) {
+    this.frames = new FramesAfterPageChanges(page, () => this.frame());
+  }
 
   /** Follows the host from the next frame; call once the ad's load has been sent. */
   add(id: string, host: HTMLElement): void {
     this.ads.set(id, { host, scroller: null });
-    if (this.ads.size === 1) this.watch();
-    this.schedule();
+    if (this.ads.size === 1) this.frames.start();
+    this.frames.request();
   }
 
   remove(id: string): void {
     if (!this.ads.delete(id)) return;
-    if (this.ads.size === 0) this.unwatch();
-    this.schedule();
-  }
-
-  private schedule(): void {
-    if (this.frameRequested) return;
-    this.frameRequested = true;
-    this.page.requestAnimationFrame(() => {
-      this.frameRequested = false;
-      this.frame();
-    });
+    if (this.ads.size === 0) this.frames.stop();
+    this.frames.request();
   }
 
   private frame(): void {
@@ -83,25 +69,6 @@ export class NativeAdLayer {
         if (this.lastSent === text) this.lastSent = '';
       });
     }
-    if (moving) this.schedule();
-  }
-
-  private watch(): void {
-    this.observer = new MutationObserver(this.onChange);
-    this.observer.observe(this.page.document.documentElement, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['inert', 'aria-hidden', 'style', 'class', 'hidden'],
-    });
-    for (const type of WATCHED_EVENTS)
-      this.page.addEventListener(type, this.onChange, { capture: true, passive: true });
-  }
-
-  private unwatch(): void {
-    this.observer?.disconnect();
-    this.observer = null;
-    for (const type of WATCHED_EVENTS)
-      this.page.removeEventListener(type, this.onChange, { capture: true });
+    if (moving) this.frames.request();
   }
 }
