@@ -6,7 +6,7 @@ import UIKit
 /// card's scrolling area, as the page tells once per frame. The ads SDK is started by the AdMob
 /// plugin; this one only loads with it. Mirrors NativeAdsPlugin.java.
 @objc(NativeAdsPlugin)
-public class NativeAdsPlugin: CAPPlugin, CAPBridgedPlugin, AdLoaderDelegate, NativeAdLoaderDelegate {
+public class NativeAdsPlugin: CAPPlugin, CAPBridgedPlugin, NativeAdLoaderDelegate {
     public let identifier = "NativeAdsPlugin"
     public let jsName = "NativeAds"
     public let pluginMethods: [CAPPluginMethod] = [
