@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
+import { afterFrames } from './support/afterFrames';
 import { TOP_PAGE } from './support/dashboardRoutes';
 import {
   frameHosts,
@@ -19,11 +20,6 @@ import { startStaticServer } from '../tools/static-server.mjs';
 
 const SCROLLER = `${TOP_PAGE} [data-testid="dashboard-scroll"]`;
 const CARDS = `${TOP_PAGE} [data-testid="dashboard-grid"] [data-card-id]`;
-
-/** The hosts the last layout shows, found by their boxes (the layout names ads by the app's ids). */
-async function shownTops(page: Page): Promise<number[]> {
-  return (await shownAds(page)).map((ad) => ad.box.top);
-}
 
 /** Waits until the native layer shows exactly the hosts at these indices, where they now are. */
 async function expectShown(page: Page, indices: (boxes: NativeRect[]) => number[]) {
@@ -108,7 +104,6 @@ test.describe('native ad cards drawn by the phone', () => {
     await expect(page.getByRole('progressbar', { name: 'Loading ad' })).toHaveCount(0);
     const second = (await hostBoxes(page))[1]!;
     await scrollTo(page, second.top - 24 + second.height / 2);
-    await expect.poll(() => shownTops(page)).toContainEqual(expect.any(Number));
     await expect
       .poll(async () => (await shownAds(page)).find((ad) => ad.box.top < 24 && ad.box.top > -100))
       .toMatchObject({ clip: { top: 24, left: 0, width: 360, height: 740 - 24 - 16 } });
@@ -153,7 +148,7 @@ test.describe('native ad cards under the consent notice', () => {
     const notice = page.getByRole('dialog');
     await expect(notice).toBeVisible();
     await expect.poll(async () => (await nativeCalls(page, 'load')).length).toBe(5);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
+    await afterFrames(page);
     expect(await shownAds(page)).toEqual([]);
     await notice.getByRole('button', { name: 'OK' }).click();
     await expectShown(page, inViewport);
