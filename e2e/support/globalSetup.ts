@@ -46,7 +46,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     VITE_STATS_BASE_URL: statsOrigin,
     VITE_TERMS_URL: `${statsOrigin}/terms`,
     VITE_CRASH_DSN: `http://${E2E_CRASH_KEY}@127.0.0.1:${statsPort}/${E2E_PROJECT_NUMBER}`,
-    VITE_AD_NETWORK: 'demo',
+    // In a browser this is the house-ads network; a journey that stands in for the phone's
+    // native layer gets the AdMob adapter over it.
+    VITE_AD_NETWORK: 'admob',
   };
   // Folders per run, so two runs side by side never serve each other's half-written build.
   const outDir = `dist-e2e-${process.pid}`;

@@ -13,6 +13,9 @@ const NEWER_CALL = `private static boolean crashed(android.webkit.RenderProcessG
 
     @PluginMethod`;
 
+const NATIVE_AD = 'com/google/android/gms/ads/nativead/NativeAd.java';
+const ADS_PLUGIN = 'com/quillmarsh/Vellumora4k/NativeAdViewBuilder.java';
+
 const CASES = [
   { name: 'the code as it is', expect: 'pass' },
   {
@@ -71,9 +74,29 @@ const CASES = [
     put: '/** @since 25 */\n    public static final int FLAG_LOCK',
     expect: /FLAG_LOCK: @since 25 but the table says 24/,
   },
+  {
+    name: 'an ads SDK stub member the SDK does not have',
+    tree: 'adsStubs',
+    file: NATIVE_AD,
+    find: '    public void destroy() {}',
+    put: '    public void destroy() {}\n\n    public String getSubtitle() {\n        return null;\n    }',
+    expect: /NativeAd\.getSubtitle\(\): no such member in the library's declarations/,
+  },
+  {
+    name: 'an ads SDK member with no stub',
+    tree: 'app',
+    file: ADS_PLUGIN,
+    find: 'view.setNativeAd(ad);',
+    put: 'view.setNativeAd(ad);\n        ad.getSubtitle();',
+    expect: /cannot find symbol/,
+  },
 ];
 
-const TREES = { app: 'android/app/src/main/java', overlay: 'tools/android-check/overlay' };
+const TREES = {
+  app: 'android/app/src/main/java',
+  overlay: 'tools/android-check/overlay',
+  adsStubs: 'tools/android-check/ads-sdk-stubs',
+};
 
 function runCheck(env) {
   return new Promise((resolve) => {
@@ -105,6 +128,7 @@ async function runCase(testCase) {
     const { status, output } = await runCheck({
       ANDROID_CHECK_SOURCES: copies.app,
       ANDROID_CHECK_OVERLAY: copies.overlay,
+      ANDROID_CHECK_ADS_STUBS: copies.adsStubs,
     });
     const held =
       testCase.expect === 'pass' ? status === 0 : status !== 0 && testCase.expect.test(output);

@@ -1,18 +1,27 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAdNetwork } from './createAdNetwork';
 import { AdMobNetwork } from './admob/AdMobNetwork';
 import { DemoAdNetwork } from './demo/DemoAdNetwork';
 import { SAMPLE_OWN_APP_ADVERT } from '../testing/sampleOwnAppAdvert';
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 describe('createAdNetwork', () => {
   it.each([
-    ['admob', 'android', AdMobNetwork],
-    ['admob', 'ios', AdMobNetwork],
-    ['admob', 'web', DemoAdNetwork],
-    ['demo', 'android', DemoAdNetwork],
-    ['demo', 'web', DemoAdNetwork],
-  ] as const)('%s on %s', (network, kind, expected) => {
+    ['admob', 'android', false, AdMobNetwork],
+    ['admob', 'ios', false, AdMobNetwork],
+    ['admob', 'web', false, DemoAdNetwork],
+    ['admob', 'web', true, AdMobNetwork],
+    ['demo', 'android', true, DemoAdNetwork],
+    ['demo', 'web', true, DemoAdNetwork],
+  ] as const)('%s on %s (native-ads plugin there: %s)', (network, kind, nativeAds, expected) => {
+    vi.spyOn(Capacitor, 'isPluginAvailable').mockImplementation(
+      (name) => nativeAds && name === 'NativeAds',
+    );
     expect(createAdNetwork(kind, network, SAMPLE_OWN_APP_ADVERT)).toBeInstanceOf(expected);
   });
 });

@@ -24,7 +24,8 @@ public final class ApiLevelTable {
     private static final Pattern SCOPE = Pattern.compile(
             "^\\s*(?:declare |export )?(?:abstract )?(module|class|interface) ([A-Za-z0-9_$]+)");
     private static final Pattern SINCE = Pattern.compile("@since (\\d+)");
-    private static final Pattern METHOD = Pattern.compile("^\\s*public (?:static )?([A-Za-z0-9_$]+)(?:<[^(]*>)?\\((.*)\\): (.+);$");
+    // A constructor is declared without a result type.
+    private static final Pattern METHOD = Pattern.compile("^\\s*public (?:static )?([A-Za-z0-9_$]+)(?:<[^(]*>)?\\((.*)\\)(?:: (.+))?;$");
     private static final Pattern FIELD = Pattern.compile("^\\s*public (?:static )?([A-Za-z0-9_$]+): (.+);$");
 
     /** Members that carry no `@since` were there at the table's first level. */

@@ -1,6 +1,7 @@
 import { BannerAdPluginEvents, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
 import type { AdMobApi } from './AdMobApi';
 import { bannerPlacementOf, type BannerPlacement } from './bannerPlacementOf';
+import { FramesAfterPageChanges, type WatchedPage } from './FramesAfterPageChanges';
 
 /** What the overlay needs of a banner ad: its request and the box its strip reserved. */
 export interface OverlayBanner {
@@ -11,17 +12,11 @@ export interface OverlayBanner {
 }
 
 /** The page facilities the overlay watches; the real window unless a test gives its own. */
-export interface OverlayPage {
-  readonly document: Document;
-  requestAnimationFrame(callback: () => void): number;
-  addEventListener(type: string, listener: () => void, options?: AddEventListenerOptions): void;
-  removeEventListener(type: string, listener: () => void, options?: EventListenerOptions): void;
+export interface OverlayPage extends WatchedPage {
   /** The bottom safe-area inset in logical pixels. */
   safeAreaBottom(): number;
   placementOf?(host: HTMLElement, safeAreaBottom: number): BannerPlacement;
 }
-
-const WATCHED_EVENTS = ['resize', 'scroll', 'transitionend', 'animationend'] as const;
 
 /**
  * The plugin draws one native banner above the web page. This keeps it over the reserved box of
@@ -35,28 +30,28 @@ export class AdMobBannerOverlay {
   private shown: { banner: OverlayBanner; bottomMargin: number } | null = null;
   private hidden = false;
   private queue: Promise<void> = Promise.resolve();
-  private frameRequested = false;
-  private observer: MutationObserver | null = null;
   private listening: Promise<void> | null = null;
-  private readonly onChange = () => this.schedule();
+  private readonly frames: FramesAfterPageChanges;
 
   constructor(
     private readonly plugin: AdMobApi,
     private readonly page: OverlayPage,
     private readonly ready: () => Promise<void>,
-  ) {}
+  ) {
+    this.frames = new FramesAfterPageChanges(page, () => this.update());
+  }
 
   add(banner: OverlayBanner): void {
     this.banners.push(banner);
-    if (this.banners.length === 1) this.watch();
-    this.schedule();
+    if (this.banners.length === 1) this.frames.start();
+    this.frames.request();
   }
 
   remove(banner: OverlayBanner): void {
     const index = this.banners.indexOf(banner);
     if (index < 0) return;
     this.banners.splice(index, 1);
-    if (this.banners.length === 0) this.unwatch();
+    if (this.banners.length === 0) this.frames.stop();
     this.update();
   }
 
@@ -110,15 +105,6 @@ export class AdMobBannerOverlay {
     });
   }
 
-  private schedule(): void {
-    if (this.frameRequested) return;
-    this.frameRequested = true;
-    this.page.requestAnimationFrame(() => {
-      this.frameRequested = false;
-      this.update();
-    });
-  }
-
   private enqueue(call: () => Promise<unknown>): void {
     // Banner failures are never shown; the strip's box simply stays empty.
     this.queue = this.queue
@@ -141,24 +127,5 @@ export class AdMobBannerOverlay {
       }),
     ]).then(() => undefined);
     return this.listening;
-  }
-
-  private watch(): void {
-    this.observer = new MutationObserver(this.onChange);
-    this.observer.observe(this.page.document.documentElement, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['inert', 'aria-hidden', 'style', 'class', 'hidden'],
-    });
-    for (const type of WATCHED_EVENTS)
-      this.page.addEventListener(type, this.onChange, { capture: true, passive: true });
-  }
-
-  private unwatch(): void {
-    this.observer?.disconnect();
-    this.observer = null;
-    for (const type of WATCHED_EVENTS)
-      this.page.removeEventListener(type, this.onChange, { capture: true });
   }
 }

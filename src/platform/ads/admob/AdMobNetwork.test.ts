@@ -4,8 +4,12 @@ import type { FullScreenCallbacks, InterstitialAd } from '../AdNetworkPort';
 import { BANNER_SIZE } from '../AdNetworkPort';
 import { AdMobNetwork } from './AdMobNetwork';
 import type { OverlayPage } from './AdMobBannerOverlay';
+import type { NativeAdPage } from './NativeAdLayer';
+import { fakeNativeAdsPlugin } from '../../testing/fakeNativeAdsPlugin';
 import type { BannerPlacement } from './bannerPlacementOf';
 import { fakeAdMobPlugin, settle } from '../../testing/fakeAdMobPlugin';
+import { nativeDisplayOptionsFixture } from '../../testing/nativeDisplayOptionsFixture';
+import { nativeAdLook } from './nativeAdLook';
 
 /**
  * A page whose boxes are wherever the test says. `frame()` tells the overlay the page changed
@@ -15,12 +19,13 @@ function fakePage() {
   const placements = new Map<HTMLElement, BannerPlacement>();
   const frames: (() => void)[] = [];
   const listeners = new Set<() => void>();
-  const page: OverlayPage = {
+  const page: OverlayPage & NativeAdPage = {
     document,
     requestAnimationFrame: (callback) => frames.push(callback),
     addEventListener: (_type, listener) => listeners.add(listener),
     removeEventListener: (_type, listener) => listeners.delete(listener),
     safeAreaBottom: () => 0,
+    safeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
     placementOf: (host) => placements.get(host) ?? { kind: 'offPage' },
   };
   return {
@@ -39,8 +44,9 @@ function fakePage() {
 function setUp() {
   const admob = fakeAdMobPlugin();
   const view = fakePage();
-  const network = new AdMobNetwork(admob.plugin, view.page);
-  return { admob, view, network };
+  const nativeAds = fakeNativeAdsPlugin();
+  const network = new AdMobNetwork(admob.plugin, nativeAds.plugin, view.page);
+  return { admob, nativeAds, view, network };
 }
 
 const visible = (bottomMargin: number): BannerPlacement => ({ kind: 'visible', bottomMargin });
@@ -266,17 +272,67 @@ describe('AdMobNetwork banner overlay', () => {
 });
 
 describe('AdMobNetwork native ads', () => {
-  it('reports a load error after loading, since the plugin draws no native ads', async () => {
-    const { admob, network } = setUp();
-    const controller = network.createNativeController();
+  const options = nativeDisplayOptionsFixture();
+
+  function requested() {
+    const setup = setUp();
+    const controller = setup.network.createNativeController();
     const states: string[] = [];
     controller.onLoadState((state) => states.push(state));
     controller.setNonPersonalized(true);
+    const host = document.body.appendChild(document.createElement('div'));
     controller.load('native-unit', 1);
+    controller.attach(host, options);
+    return { ...setup, controller, states, host };
+  }
+
+  it('asks our plugin for one non-personalised ad with its look, only after the SDK started', async () => {
+    const { admob, nativeAds, controller, states, network } = requested();
     expect(states).toEqual(['loading']);
+    expect(nativeAds.loads).toEqual([]);
+    await settle();
+    expect(admob.calls).toEqual([['initialize']]);
+    expect(nativeAds.loads).toEqual([
+      {
+        id: controller.id,
+        unitId: 'native-unit',
+        nonPersonalized: true,
+        look: nativeAdLook(options),
+      },
+    ]);
+    nativeAds.loaded(controller.id);
+    await settle();
+    expect(states).toEqual(['loading', 'loadCompleted']);
+    expect(network.createNativeController().id).not.toBe(controller.id);
+  });
+
+  it('reports a failed load as a load error', async () => {
+    const { nativeAds, controller, states } = requested();
+    await settle();
+    nativeAds.failed(controller.id);
     await settle();
     expect(states).toEqual(['loading', 'loadError']);
-    expect(admob.calls).toEqual([]);
-    expect(network.createNativeController().id).not.toBe(controller.id);
+  });
+
+  it('destroys the ad when disposed, and tells nothing more', async () => {
+    const { nativeAds, controller, states } = requested();
+    await settle();
+    controller.dispose();
+    nativeAds.loaded(controller.id);
+    await settle();
+    expect(nativeAds.destroyed).toEqual([controller.id]);
+    expect(states).toEqual(['loading']);
+  });
+
+  it('sends nothing for a card disposed before the SDK started', async () => {
+    const { admob, nativeAds, controller } = requested();
+    let start!: () => void;
+    admob.answers.initialize = () =>
+      new Promise<unknown>((resolve) => (start = () => resolve(undefined)));
+    controller.dispose();
+    start?.();
+    await settle();
+    expect(nativeAds.loads).toEqual([]);
+    expect(nativeAds.destroyed).toEqual([]);
   });
 });

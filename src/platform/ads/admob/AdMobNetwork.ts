@@ -10,7 +10,9 @@ import { AdMobBannerAd } from './AdMobBannerAd';
 import { AdMobBannerOverlay, type OverlayPage } from './AdMobBannerOverlay';
 import { AdMobFullScreenEvents } from './AdMobFullScreenEvents';
 import { AdMobInterstitialAd } from './AdMobInterstitialAd';
-import { UnavailableNativeController } from './UnavailableNativeController';
+import type { NativeAdsPlugin } from '../nativeAds/definitions';
+import { AdMobNativeController } from './AdMobNativeController';
+import { NativeAdLayer, type NativeAdPage } from './NativeAdLayer';
 
 function asError(error: unknown): Error {
   if (error instanceof Error) return error;
@@ -19,19 +21,25 @@ function asError(error: unknown): Error {
   return new Error(String(error));
 }
 
-/** Banners and interstitials through the AdMob plugin; every request starts after the SDK. */
+/**
+ * Banners and interstitials through the AdMob plugin, native ads through our own plugin; every
+ * request starts after the SDK, which only the AdMob plugin starts.
+ */
 export class AdMobNetwork implements AdNetworkPort {
   private started: Promise<void> | null = null;
   private readonly overlay: AdMobBannerOverlay;
   private readonly fullScreen: AdMobFullScreenEvents;
+  private readonly nativeLayer: NativeAdLayer;
   private nativeCount = 0;
 
   constructor(
     private readonly plugin: AdMobApi,
-    page: OverlayPage,
+    private readonly nativeAds: NativeAdsPlugin,
+    page: OverlayPage & NativeAdPage,
   ) {
     this.overlay = new AdMobBannerOverlay(plugin, page, () => this.initialize());
     this.fullScreen = new AdMobFullScreenEvents(plugin);
+    this.nativeLayer = new NativeAdLayer(nativeAds, page);
   }
 
   initialize(): Promise<void> {
@@ -56,6 +64,11 @@ export class AdMobNetwork implements AdNetworkPort {
 
   createNativeController(): NativeAdController {
     this.nativeCount += 1;
-    return new UnavailableNativeController(`admob-native-${this.nativeCount}`);
+    return new AdMobNativeController(
+      `admob-native-${this.nativeCount}`,
+      this.nativeAds,
+      this.nativeLayer,
+      () => this.initialize(),
+    );
   }
 }

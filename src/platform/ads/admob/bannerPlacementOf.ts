@@ -1,18 +1,11 @@
+import { isInsideRunningAnimation } from './isInsideRunningAnimation';
+
 /** Where a strip's reserved box is, as the one native banner overlay needs it. */
 export type BannerPlacement =
   | { readonly kind: 'offPage' }
   | { readonly kind: 'moving' }
   | { readonly kind: 'covered' }
   | { readonly kind: 'visible'; readonly bottomMargin: number };
-
-function isMoving(host: HTMLElement): boolean {
-  const doc = host.ownerDocument;
-  if (typeof doc.getAnimations !== 'function') return false;
-  return doc.getAnimations().some((animation) => {
-    const target = (animation.effect as KeyframeEffect | null)?.target ?? null;
-    return target !== null && target.contains(host) && animation.playState !== 'finished';
-  });
-}
 
 /**
  * A box on a covered page (inert), detached or not laid out is off the page. A box inside
@@ -26,7 +19,7 @@ export function bannerPlacementOf(host: HTMLElement, safeAreaBottom: number): Ba
   if (!host.isConnected || host.closest('[inert]')) return { kind: 'offPage' };
   const box = host.getBoundingClientRect();
   if (box.width === 0 || box.height === 0) return { kind: 'offPage' };
-  if (isMoving(host)) return { kind: 'moving' };
+  if (isInsideRunningAnimation(host)) return { kind: 'moving' };
   if (host.closest('[aria-hidden="true"]')) return { kind: 'covered' };
   const doc = host.ownerDocument;
   if (typeof doc.elementFromPoint === 'function') {

@@ -4,28 +4,15 @@ import {
   BANNER_SIZE,
   type FullScreenCallbacks,
   type InterstitialAd,
-  type NativeDisplayOptions,
   type NativeLoadState,
 } from '../AdNetworkPort';
+import { nativeDisplayOptionsFixture } from '../../testing/nativeDisplayOptionsFixture';
 import { DemoAdNetwork } from './DemoAdNetwork';
 import { SAMPLE_OWN_APP_ADVERT as OWN_APP } from '../../testing/sampleOwnAppAdvert';
 import { DEMO_LATENCY_MS, houseAdsFor } from './houseAds';
 import type { DemoAdsMode } from './readDemoAdsMode';
 
-const black = (fontSize: number) => ({ fontSize, color: 'rgb(0, 0, 0)', visible: true });
-const nativeOptions: NativeDisplayOptions = {
-  layout: 'full',
-  showMedia: true,
-  ratingColor: 'rgb(255, 235, 59)',
-  ratingOutlineColor: 'rgb(0, 0, 0)',
-  adLabel: { ...black(12), backgroundColor: 'rgb(255, 204, 102)' },
-  headline: black(16),
-  advertiser: black(14),
-  body: black(12),
-  store: black(12),
-  price: black(12),
-  callToAction: { ...black(15), backgroundColor: 'rgb(38, 87, 149)' },
-};
+const nativeOptions = nativeDisplayOptionsFixture();
 
 const HOUSE_ADS = houseAdsFor(OWN_APP);
 
@@ -248,7 +235,7 @@ describe('DemoAdNetwork native controllers', () => {
     controller.attach(host, {
       ...nativeOptions,
       showMedia: false,
-      body: { ...black(12), visible: false },
+      body: { ...nativeOptions.body, visible: false },
     });
     await vi.advanceTimersByTimeAsync(DEMO_LATENCY_MS);
     expect(host.querySelector('[data-native-part="media"]')).toBeNull();
