@@ -7,6 +7,7 @@ import { FetchHttp } from './common/FetchHttp';
 import { NoopAnalytics } from './common/NoopAnalytics';
 import { ProbingWebView } from './common/ProbingWebView';
 import { createSentryCrashReporting } from './crash/sentryCrashReporting';
+import { createDailyWallpaperPort } from './dailyWallpaper/createDailyWallpaperPort';
 import { NativeConnectivity } from './native/NativeConnectivity';
 import { NativeDeviceInfo } from './native/NativeDeviceInfo';
 import { NativeFiles } from './native/NativeFiles';
@@ -61,6 +62,7 @@ export function createPlatform(settings: PlatformSettings): Platform {
     webView: new ProbingWebView(),
     analytics: new NoopAnalytics(),
     wallpaper: createWallpaperPort(),
+    dailyWallpaper: createDailyWallpaperPort(),
     ads: createAdNetwork(kind, settings.VITE_AD_NETWORK),
     crash: createSentryCrashReporting(),
   };
