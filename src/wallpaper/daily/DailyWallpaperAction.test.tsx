@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { silenceDebugLog } from '../../lib/debugLog';
@@ -113,6 +113,11 @@ describe('DailyWallpaperAction', () => {
     expect(await screen.findByText('Daily wallpaper on')).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect((await control()).getAttribute('aria-describedby')).toBeTruthy();
+
+    // Opened again at once, the sheet is not hidden under that bar.
+    await userEvent.click(await control());
+    await sheet();
+    await waitFor(() => expect(screen.queryByText('Daily wallpaper on')).toBeNull());
   });
 
   it("shows a running schedule's choices and next change, and stops it", async () => {

@@ -17,6 +17,13 @@ import { bundledPictures, offersDailyWallpaper } from './dailyWallpaperChoices';
 import { DAILY_TEXTS, nextChangeText } from './dailyWallpaperTexts';
 import { useDailyWallpaperStatus } from './useDailyWallpaperStatus';
 
+const OUTCOME_TEXTS = new Set<string>([
+  DAILY_TEXTS.started,
+  DAILY_TEXTS.replaced,
+  DAILY_TEXTS.stopped,
+  DAILY_TEXTS.failed,
+]);
+
 interface DailyWallpaperActionProps {
   readonly gallery: GalleryConfig;
   readonly color: string;
@@ -46,6 +53,9 @@ function DailyWallpaperControl({
   const statusId = `daily-wallpaper-status-${gallery.galleryId}`;
 
   const openSheet = async () => {
+    // The bar of an earlier start or stop would cover the sheet's own words.
+    const shown = messageBar.current;
+    if (shown && OUTCOME_TEXTS.has(shown.text)) messageBar.dismiss(shown.id);
     const outcome = await navigator.showDialog(
       () => <DailyWallpaperSheet cubit={cubit} gallery={gallery} pictures={pictures} />,
       { barrierDismissible: true, backDismissible: true, sheet: true },
@@ -61,7 +71,13 @@ function DailyWallpaperControl({
       onClick={() => void openSheet()}
       sx={{ padding: '8px', color }}
     >
-      <Badge variant="dot" color="secondary" invisible={!onHere} overlap="circular">
+      {/* In the icon's own colour, which the app bar keeps readable. */}
+      <Badge
+        variant="dot"
+        invisible={!onHere}
+        overlap="circular"
+        sx={{ '& .MuiBadge-dot': { backgroundColor: color } }}
+      >
         <DailyGlyph size={24} />
       </Badge>
       {onHere && (

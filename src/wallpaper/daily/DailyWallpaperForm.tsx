@@ -30,6 +30,18 @@ const DEFAULTS: DailyChoices = { location: 'homeScreen', intervalHours: 24, shuf
 const LOCATIONS: readonly DailyWallpaperLocation[] = ['homeScreen', 'lockScreen', 'both'];
 const INTERVALS: readonly DailyWallpaperInterval[] = [24, 12, 6];
 
+const OPTION_SX = {
+  minHeight: 48,
+  textTransform: 'none',
+  lineHeight: 1.2,
+  color: 'inherit',
+  // The toolkit's own chosen look is a faint tint, lost on a dark dialog.
+  '&.Mui-selected, &.Mui-selected:hover': {
+    bgcolor: 'primary.main',
+    color: 'primary.contrastText',
+  },
+} as const;
+
 /** Where, how often and in which order, then Start. */
 export function DailyWallpaperForm({
   initial,
@@ -137,11 +149,7 @@ function Options<T extends string | number | boolean>({
       }}
     >
       {values.map((option) => (
-        <ToggleButton
-          key={String(option)}
-          value={String(option)}
-          sx={{ minHeight: 48, textTransform: 'none', lineHeight: 1.2, color: 'inherit' }}
-        >
+        <ToggleButton key={String(option)} value={String(option)} sx={OPTION_SX}>
           {textOf(option)}
         </ToggleButton>
       ))}
