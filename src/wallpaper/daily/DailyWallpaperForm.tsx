@@ -6,7 +6,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useState } from 'react';
 import type { DailyWallpaperInterval, DailyWallpaperLocation } from '../../platform/dailyWallpaper';
 import { DAILY_TEXTS, INTERVAL_TEXTS, LOCATION_TEXTS } from './dailyWallpaperTexts';
 
@@ -29,6 +29,7 @@ interface DailyWallpaperFormProps {
 const DEFAULTS: DailyChoices = { location: 'homeScreen', intervalHours: 24, shuffled: false };
 const LOCATIONS: readonly DailyWallpaperLocation[] = ['homeScreen', 'lockScreen', 'both'];
 const INTERVALS: readonly DailyWallpaperInterval[] = [24, 12, 6];
+const ORDERS: readonly boolean[] = [false, true];
 
 const OPTION_SX = {
   minHeight: 48,
@@ -58,39 +59,27 @@ export function DailyWallpaperForm({
   return (
     <>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-        <ChoiceGroup label={DAILY_TEXTS.where}>
-          {(labelId) => (
-            <Options
-              labelId={labelId}
-              values={LOCATIONS}
-              textOf={(value) => LOCATION_TEXTS[value]}
-              value={choices.location}
-              onChange={(location) => choose({ location })}
-            />
-          )}
-        </ChoiceGroup>
-        <ChoiceGroup label={DAILY_TEXTS.howOften}>
-          {(labelId) => (
-            <Options
-              labelId={labelId}
-              values={INTERVALS}
-              textOf={(value) => INTERVAL_TEXTS[value]}
-              value={choices.intervalHours}
-              onChange={(intervalHours) => choose({ intervalHours })}
-            />
-          )}
-        </ChoiceGroup>
-        <ChoiceGroup label={DAILY_TEXTS.order}>
-          {(labelId) => (
-            <Options
-              labelId={labelId}
-              values={[false, true]}
-              textOf={(shuffled) => (shuffled ? DAILY_TEXTS.shuffled : DAILY_TEXTS.inOrder)}
-              value={choices.shuffled}
-              onChange={(shuffled) => choose({ shuffled })}
-            />
-          )}
-        </ChoiceGroup>
+        <ChoiceGroup
+          label={DAILY_TEXTS.where}
+          values={LOCATIONS}
+          textOf={(value) => LOCATION_TEXTS[value]}
+          value={choices.location}
+          onChange={(location) => choose({ location })}
+        />
+        <ChoiceGroup
+          label={DAILY_TEXTS.howOften}
+          values={INTERVALS}
+          textOf={(value) => INTERVAL_TEXTS[value]}
+          value={choices.intervalHours}
+          onChange={(intervalHours) => choose({ intervalHours })}
+        />
+        <ChoiceGroup
+          label={DAILY_TEXTS.order}
+          values={ORDERS}
+          textOf={(shuffled) => (shuffled ? DAILY_TEXTS.shuffled : DAILY_TEXTS.inOrder)}
+          value={choices.shuffled}
+          onChange={(shuffled) => choose({ shuffled })}
+        />
         {notice && <DialogContentText role="note">{notice}</DialogContentText>}
       </DialogContent>
       <DialogActions>
@@ -103,56 +92,44 @@ export function DailyWallpaperForm({
   );
 }
 
-function ChoiceGroup({
-  label,
-  children,
-}: {
-  label: string;
-  children: (labelId: string) => ReactNode;
-}) {
-  const labelId = useId();
-  return (
-    <Box>
-      <Typography id={labelId} component="h3" variant="subtitle2" sx={{ mb: '8px' }}>
-        {label}
-      </Typography>
-      {children(labelId)}
-    </Box>
-  );
-}
-
-interface OptionsProps<T> {
-  readonly labelId: string;
+interface ChoiceGroupProps<T> {
+  readonly label: string;
   readonly values: readonly T[];
   readonly textOf: (value: T) => string;
   readonly value: T;
   readonly onChange: (value: T) => void;
 }
 
-/** One exclusive choice; a tap on the chosen button keeps it chosen. */
-function Options<T extends string | number | boolean>({
-  labelId,
+/** One exclusive choice under its heading; a tap on the chosen button keeps it chosen. */
+function ChoiceGroup<T extends string | number | boolean>({
+  label,
   values,
   textOf,
   value,
   onChange,
-}: OptionsProps<T>) {
+}: ChoiceGroupProps<T>) {
+  const labelId = useId();
   return (
-    <ToggleButtonGroup
-      exclusive
-      fullWidth
-      aria-labelledby={labelId}
-      value={String(value)}
-      onChange={(_event, chosen: string | null) => {
-        const next = values.find((candidate) => String(candidate) === chosen);
-        if (next !== undefined) onChange(next);
-      }}
-    >
-      {values.map((option) => (
-        <ToggleButton key={String(option)} value={String(option)} sx={OPTION_SX}>
-          {textOf(option)}
-        </ToggleButton>
-      ))}
-    </ToggleButtonGroup>
+    <Box>
+      <Typography id={labelId} component="h3" variant="subtitle2" sx={{ mb: '8px' }}>
+        {label}
+      </Typography>
+      <ToggleButtonGroup
+        exclusive
+        fullWidth
+        aria-labelledby={labelId}
+        value={String(value)}
+        onChange={(_event, chosen: string | null) => {
+          const next = values.find((candidate) => String(candidate) === chosen);
+          if (next !== undefined) onChange(next);
+        }}
+      >
+        {values.map((option) => (
+          <ToggleButton key={String(option)} value={String(option)} sx={OPTION_SX}>
+            {textOf(option)}
+          </ToggleButton>
+        ))}
+      </ToggleButtonGroup>
+    </Box>
   );
 }
