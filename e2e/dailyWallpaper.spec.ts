@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
+import { emulateInsets, expectClearOfInsets } from './support/safeAreaInsets';
 
 // The browser build's stand-in for the phone's job keeps the schedule here.
 const SCHEDULE_KEY = 'vellumora.dailyWallpaper';
@@ -120,6 +121,21 @@ test.describe('a new wallpaper every day from a gallery', () => {
       pictures: second.assetPaths,
       location: 'lockScreen',
     });
+  });
+
+  test('the sheet runs to the bottom edge and keeps its controls above the navigation bar', async ({
+    page,
+    appUrl,
+  }) => {
+    const insets = { top: 24, right: 0, bottom: 48, left: 0 };
+    await emulateInsets(page, insets);
+    await openApp(page, appUrl, first.route);
+    await openSheet(page);
+    await expectClearOfInsets(page, insets, [
+      sheet(page).getByRole('button', { name: 'Start' }),
+      sheet(page).getByRole('button', { name: 'Close' }),
+      sheet(page).getByRole('button', { name: 'Both' }),
+    ]);
   });
 
   test('back closes the sheet without starting anything', async ({ page, appUrl }) => {
