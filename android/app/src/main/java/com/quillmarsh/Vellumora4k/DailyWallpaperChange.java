@@ -31,6 +31,11 @@ final class DailyWallpaperChange {
             DailyWallpaperTimer.cancel(context);
             return;
         }
+        if (!isAllowed(context)) {
+            // A device policy forbids it now; no later run would fare better.
+            stop(context);
+            return;
+        }
         if (batteryLow(context)) {
             retryLater(context, schedule);
             return;
@@ -82,11 +87,16 @@ final class DailyWallpaperChange {
         if (!DailyWallpaperTimer.bookAt(context, schedule.nextChangeAt)) stop(context);
     }
 
+    /** Whether this device lets an app set the wallpaper at all. */
+    static boolean isAllowed(Context context) {
+        WallpaperManager manager = WallpaperManager.getInstance(context);
+        return manager.isWallpaperSupported() && manager.isSetWallpaperAllowed();
+    }
+
     /** "Both" fails when either screen fails, as in the viewer. */
     private static boolean setWhereChosen(Context context, Bitmap bitmap, int location) {
         try {
             WallpaperManager manager = WallpaperManager.getInstance(context);
-            if (!manager.isWallpaperSupported() || !manager.isSetWallpaperAllowed()) return false;
             boolean home = location == DailyWallpaperSchedule.LOCK
                     || manager.setBitmap(bitmap, null, true, WallpaperManager.FLAG_SYSTEM) > 0;
             boolean lock = location == DailyWallpaperSchedule.HOME

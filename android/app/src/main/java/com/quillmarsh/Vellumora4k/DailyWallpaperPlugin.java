@@ -55,6 +55,10 @@ public class DailyWallpaperPlugin extends Plugin {
             call.reject("A schedule needs at least one picture");
             return;
         }
+        if (!DailyWallpaperChange.isAllowed(getContext())) {
+            call.reject("Setting the wallpaper is not available on this device");
+            return;
+        }
         DailyWallpaperSchedule schedule = DailyWallpaperSchedule.start(galleryId, pictures, location, intervalHours, shuffled);
         schedule.nextChangeAt = System.currentTimeMillis() + schedule.intervalMs();
         boolean booked;
