@@ -113,11 +113,6 @@ describe('DailyWallpaperAction', () => {
     expect(await screen.findByText('Daily wallpaper on')).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect((await control()).getAttribute('aria-describedby')).toBeTruthy();
-
-    // Opened again at once, the sheet is not hidden under that bar.
-    await userEvent.click(await control());
-    await sheet();
-    await waitFor(() => expect(screen.queryByText('Daily wallpaper on')).toBeNull());
   });
 
   it("shows a running schedule's choices and next change, and stops it", async () => {
@@ -133,6 +128,11 @@ describe('DailyWallpaperAction', () => {
     expect(port.current).toEqual({ active: false });
     expect(await screen.findByText('Daily wallpaper off')).toBeTruthy();
     expect((await control()).getAttribute('aria-describedby')).toBeNull();
+
+    // Opened again at once, the sheet is not hidden under that bar.
+    await userEvent.click(await control());
+    await sheet();
+    await waitFor(() => expect(screen.queryByText('Daily wallpaper off')).toBeNull());
   });
 
   it("says that starting replaces another gallery's schedule, starting from its choices", async () => {
