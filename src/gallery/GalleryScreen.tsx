@@ -10,6 +10,7 @@ import { PhotoListSource } from './PhotoListSource';
 import { ScrollTracker } from './ScrollTracker';
 import { useGalleryReactions } from './useGalleryReactions';
 import { useScreenCubit } from '../lib/useScreenCubit';
+import { DailyWallpaperAction } from '../wallpaper/daily/DailyWallpaperAction';
 
 export interface GalleryScreenProps {
   readonly config: GalleryConfig;
@@ -38,7 +39,10 @@ export function GalleryScreen({ config }: GalleryScreenProps) {
   // The body's scope follows the content value, so other content gets a fresh scope.
   const scope = useMemo(() => JSON.stringify(config.content), [config.content]);
   return (
-    <ScreenFrame config={config}>
+    <ScreenFrame
+      config={config}
+      screenActions={(color) => <DailyWallpaperAction gallery={config} color={color} />}
+    >
       <GalleryBody key={scope} cubit={cubit} config={config} tracker={tracker} />
     </ScreenFrame>
   );

@@ -3,6 +3,7 @@ import type { AnalyticsPort } from './analytics';
 import type { AssetBundlePort } from './assetBundle';
 import type { ConnectivityPort } from './connectivity';
 import type { CrashReportingPort } from './crashReporting';
+import type { DailyWallpaperPort } from './dailyWallpaper';
 import type { DeviceInfoPort } from './deviceInfo';
 import type { FileCachePort, FilesPort } from './files';
 import type { HttpPort } from './http';
@@ -30,6 +31,8 @@ export interface Platform {
   readonly fileCache: FileCachePort;
   readonly share: SharePort;
   readonly wallpaper: WallpaperPort;
+  /** The scheduled wallpaper change (Android; the control is absent elsewhere). */
+  readonly dailyWallpaper: DailyWallpaperPort;
   readonly urlLauncher: UrlLauncherPort;
   readonly webView: InAppWebViewPort;
   readonly ads: AdNetworkPort;

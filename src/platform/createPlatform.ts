@@ -8,6 +8,7 @@ import { FetchHttp } from './common/FetchHttp';
 import { NoopAnalytics } from './common/NoopAnalytics';
 import { ProbingWebView } from './common/ProbingWebView';
 import { createSentryCrashReporting } from './crash/sentryCrashReporting';
+import { createDailyWallpaperPort } from './dailyWallpaper/createDailyWallpaperPort';
 import { NativeConnectivity } from './native/NativeConnectivity';
 import { NativeDeviceInfo } from './native/NativeDeviceInfo';
 import { NativeFiles } from './native/NativeFiles';
@@ -65,6 +66,7 @@ export function createPlatform(settings: PlatformSettings, ownApp: OwnAppAdvert)
     webView: new ProbingWebView(),
     analytics: new NoopAnalytics(),
     wallpaper: createWallpaperPort(),
+    dailyWallpaper: createDailyWallpaperPort(),
     ads: createAdNetwork(kind, settings.VITE_AD_NETWORK, ownApp),
     crash: createSentryCrashReporting(),
   };

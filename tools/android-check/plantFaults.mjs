@@ -7,6 +7,8 @@ import { join } from 'node:path';
 
 const PLUGIN = 'com/quillmarsh/Vellumora4k/WallpaperPlugin.java';
 const MANAGER = 'android/app/WallpaperManager.java';
+const EXIF = 'android/media/ExifInterface.java';
+const DAILY_PICTURE = 'com/quillmarsh/Vellumora4k/ScreenSizedPicture.java';
 const NEWER_CALL = `private static boolean crashed(android.webkit.RenderProcessGoneDetail detail) {
         return CALL;
     }
@@ -41,6 +43,14 @@ const CASES = [
     find: '@PluginMethod',
     put: NEWER_CALL.replace('CALL', 'android.os.Build.VERSION.SDK_INT >= 26 && detail.didCrash()'),
     expect: 'pass',
+  },
+  {
+    name: 'an API 31 call without a guard in the daily wallpaper job',
+    tree: 'app',
+    file: DAILY_PICTURE,
+    find: 'Build.VERSION.SDK_INT >= 31 ? BitmapRegionDecoder.newInstance(stream) : legacyRegionDecoder(stream)',
+    put: 'BitmapRegionDecoder.newInstance(stream)',
+    expect: /newInstance needs API level 31 \(minSdk 24\)/,
   },
   {
     name: 'a plugin method of the wrong shape',
@@ -89,6 +99,14 @@ const CASES = [
     find: 'view.setNativeAd(ad);',
     put: 'view.setNativeAd(ad);\n        ad.getSubtitle();',
     expect: /cannot find symbol/,
+  },
+  {
+    name: 'an overlay constructor at the wrong level',
+    tree: 'overlay',
+    file: EXIF,
+    find: '/** @since 24 */\n    public ExifInterface(java.io.InputStream',
+    put: '/** @since 25 */\n    public ExifInterface(java.io.InputStream',
+    expect: /ExifInterface.<init>\(java.io.InputStream\): @since 25 but the table says 24/,
   },
 ];
 

@@ -37,7 +37,7 @@ const colorScheme = z.object({
 
 /**
  * The rules of an app's `app.json`: its identity, colours and fonts, the drawer, About, consent
- * and rating texts, which ad units it carries and its statistics identity.
+ * and rating texts, which ad units it carries, its statistics identity and its optional features.
  */
 export const appContentSchema = z.strictObject({
   identity: z.strictObject({
@@ -105,6 +105,12 @@ export const appContentSchema = z.strictObject({
     enabled: z.boolean(),
     analyticsUserId: z.string().min(1).nullable(),
   }),
+  /** Optional features, each on unless switched off. */
+  features: z
+    .strictObject({
+      dailyWallpaper: z.boolean().default(true),
+    })
+    .default({ dailyWallpaper: true }),
 });
 
 export type AppFileContent = z.output<typeof appContentSchema>;

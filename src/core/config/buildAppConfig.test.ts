@@ -51,7 +51,10 @@ describe('the app configuration record', () => {
       'analyticsUserId',
       'rating',
       'crashReporting',
+      // The template's own addition after the configured fields: its optional features.
+      'features',
     ]);
+    expect(config.features).toEqual({ dailyWallpaper: true });
   });
 
   it('lists seven galleries, the dashboard and About, in order, with their picture counts', () => {

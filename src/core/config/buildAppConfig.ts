@@ -2,6 +2,7 @@ import { APP_IDENTITY } from '../content/appIdentity';
 import { DEFAULT_TERMS_URL } from '../content/aboutContent';
 import { CONSENT_CONTENT } from '../content/consentContent';
 import { DASHBOARD_CONTENT } from '../content/dashboardContent';
+import { FEATURES_CONTENT } from '../content/featuresContent';
 import { GALLERY_CONTENT } from '../content/galleryContent';
 import { RATING_CONTENT } from '../content/ratingContent';
 import {
@@ -57,5 +58,6 @@ export function buildAppConfig(deps: AppConfigDeps): AppConfig {
     analyticsUserId: APP_IDENTITY.analyticsUserId,
     rating,
     crashReporting,
+    features: FEATURES_CONTENT,
   };
 }

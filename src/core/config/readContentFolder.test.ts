@@ -82,6 +82,21 @@ describe('readContentFolder', () => {
     expect(Object.keys(content.pictureSizes)).toHaveLength(10);
   });
 
+  it.each([
+    { name: 'no features block', features: undefined, dailyWallpaper: true },
+    { name: 'a block without the key', features: {}, dailyWallpaper: true },
+    {
+      name: 'the feature switched off',
+      features: { dailyWallpaper: false },
+      dailyWallpaper: false,
+    },
+  ])('reads the daily wallpaper switch from $name', ({ features, dailyWallpaper }) => {
+    const folder = soundFolder();
+    folder.app.features = features;
+    save(folder);
+    expect(readContentFolder(folder.dir).features.dailyWallpaper).toBe(dailyWallpaper);
+  });
+
   it.each<[string, (folder: Folder) => void, string, string]>([
     [
       'a missing picture file',
@@ -145,6 +160,14 @@ describe('readContentFolder', () => {
       },
       'app.json: ads.units',
       'must name each kind once',
+    ],
+    [
+      'a feature the template does not have',
+      (f) => {
+        f.app.features = { dailyWallpaper: true, autoplay: true };
+      },
+      'app.json: features',
+      'Unrecognized key: "autoplay"',
     ],
     [
       'a file that is not JSON',

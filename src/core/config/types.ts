@@ -165,6 +165,12 @@ export interface AdUnitConfig {
   readonly unitId: string;
 }
 
+/** Optional features of this app, from its content folder. */
+export interface AppFeatures {
+  /** The gallery's scheduled wallpaper change (Android). */
+  readonly dailyWallpaper: boolean;
+}
+
 export interface AppConfig {
   readonly title: string;
   readonly appVersion: string;
@@ -184,4 +190,5 @@ export interface AppConfig {
   readonly analyticsUserId: string | null;
   readonly rating: RateConfig;
   readonly crashReporting: CrashReportingConfig;
+  readonly features: AppFeatures;
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AppContextProvider } from '../../core/AppContext';
 import type { AppServices } from '../../core/AppServices';
 import { buildAppConfig } from '../../core/config/buildAppConfig';
+import type { AppConfig } from '../../core/config/types';
 import { MessageBarHost } from '../../lib/messageBar/MessageBarHost';
 import { MessageBarService } from '../../lib/messageBar/MessageBarService';
 import { messageBarViewCode } from '../../lib/messageBar/messageBarViewCode';
@@ -19,13 +20,17 @@ await messageBarViewCode.load();
 /** Renders a page as the top of a navigator, with the services a gallery page reads. */
 export function renderGallery(
   pageFor: (platform: FakePlatform) => () => ReactNode,
-  { os = 'android' }: { os?: PlatformKind } = {},
+  {
+    os = 'android',
+    features,
+  }: { os?: PlatformKind; features?: Partial<AppConfig['features']> } = {},
 ) {
   const platform = createFakePlatform();
   const page = pageFor(platform);
   const messageBar = new MessageBarService();
   const navigationHooks = new NavigationHooks();
-  const config = buildAppConfig({ initializeAds: () => {} });
+  const built = buildAppConfig({ initializeAds: () => {} });
+  const config = features ? { ...built, features: { ...built.features, ...features } } : built;
   const navigator = new Navigator<PageRender>({
     routes: [['/gallery', () => page]],
     initialRoute: '/gallery',

@@ -5,6 +5,19 @@ import type { AppNavigator } from './AppNavigator';
 import type { NavigatorRoute } from './Navigator';
 import { EntryContext } from './EntryContext';
 import { RouteContext } from './RouteContext';
+import { safeArea } from '../safeArea';
+
+// Along the bottom edge, its colour running under the navigation bar and its content above it.
+const SHEET_SX = {
+  '&& .MuiDialog-container': { alignItems: 'flex-end', paddingBottom: 0 },
+  '& .MuiDialog-paper': {
+    margin: 0,
+    width: '100%',
+    maxWidth: '100%',
+    borderRadius: '16px 16px 0 0',
+    paddingBottom: safeArea.bottom,
+  },
+} as const;
 
 interface DialogLayerProps {
   readonly navigator: AppNavigator;
@@ -28,7 +41,12 @@ export const DialogLayer = memo(function DialogLayer({
   return (
     <EntryContext.Provider value={route}>
       <RouteContext.Provider value={placement}>
-        <Dialog open onClose={onClose} transitionDuration={{ enter: 150, exit: 0 }}>
+        <Dialog
+          open
+          onClose={onClose}
+          transitionDuration={{ enter: 150, exit: 0 }}
+          sx={route.sheet ? SHEET_SX : undefined}
+        >
           {route.page()}
         </Dialog>
       </RouteContext.Provider>

@@ -11,6 +11,8 @@ export interface NavigatorRoute<TPage> {
   readonly kind: RouteKind;
   readonly barrierDismissible: boolean;
   readonly backDismissible: boolean;
+  /** A dialog drawn as a sheet along the bottom edge. */
+  readonly sheet?: boolean;
 }
 
 export interface NavigatorObserver<TPage> {
@@ -27,6 +29,8 @@ export interface DialogOptions {
   readonly barrierDismissible: boolean;
   /** The back action closes the dialog; otherwise back is swallowed while it is up. */
   readonly backDismissible: boolean;
+  /** Drawn as a sheet along the bottom edge rather than in the middle of the screen. */
+  readonly sheet?: boolean;
 }
 
 export interface NavigatorOptions<TPage> {
@@ -107,10 +111,11 @@ export class Navigator<TPage> {
   }
 
   showDialog(page: TPage, options: DialogOptions): Promise<unknown> {
-    const { barrierDismissible, backDismissible } = options;
-    return this.pushEntry(
-      this.entry(null, this.top.path, page, 'dialog', barrierDismissible, backDismissible),
-    );
+    const { barrierDismissible, backDismissible, sheet = false } = options;
+    return this.pushEntry({
+      ...this.entry(null, this.top.path, page, 'dialog', barrierDismissible, backDismissible),
+      sheet,
+    });
   }
 
   /**

@@ -4,6 +4,7 @@ import { FakeAnalytics } from './FakeAnalytics';
 import { FakeAssetBundle } from './FakeAssetBundle';
 import { FakeConnectivity } from './FakeConnectivity';
 import { FakeCrashReporting } from './FakeCrashReporting';
+import { FakeDailyWallpaper } from './FakeDailyWallpaper';
 import { FakeDeviceInfo } from './FakeDeviceInfo';
 import { FakeFileCache } from './FakeFileCache';
 import { FakeFiles } from './FakeFiles';
@@ -30,6 +31,7 @@ export interface FakePorts {
   readonly fileCache: FakeFileCache;
   readonly share: FakeShare;
   readonly wallpaper: FakeWallpaper;
+  readonly dailyWallpaper: FakeDailyWallpaper;
   readonly urlLauncher: FakeUrlLauncher;
   readonly webView: FakeInAppWebView;
   readonly ads: FakeAdNetwork;
@@ -66,6 +68,7 @@ export function createFakePlatform<O extends Partial<Platform> = object>(
     fileCache: new FakeFileCache(files),
     share: new FakeShare(),
     wallpaper: new FakeWallpaper(),
+    dailyWallpaper: new FakeDailyWallpaper(),
     urlLauncher: new FakeUrlLauncher(),
     webView: new FakeInAppWebView(),
     ads: new FakeAdNetwork(),

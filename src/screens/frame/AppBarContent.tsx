@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import Toolbar from '@mui/material/Toolbar';
+import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../../core/config/types';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { useCubitState } from '../../lib/useCubit';
@@ -24,6 +25,8 @@ export interface AppBarContentProps {
   searchable: boolean;
   /** Read out in place of the drawn title. */
   spokenTitle?: string;
+  /** The screen's own controls, drawn before the configured actions in their colour. */
+  screenActions?: (color: string) => ReactNode;
 }
 
 /** The toolbar shared by the screen app bar and the dashboard header, with the search bar over it. */
@@ -34,6 +37,7 @@ export function AppBarContent({
   onOpenDrawer,
   searchable,
   spokenTitle,
+  screenActions,
 }: AppBarContentProps) {
   const bar = useCubitState(search.bar);
   const iconColor = argbToCss(look.iconColor);
@@ -78,6 +82,7 @@ export function AppBarContent({
           )}
         </Box>
         {searchable && <SearchAction bar={search.bar} color={actionsColor} />}
+        {screenActions?.(actionsColor)}
         <AppBarActions actions={config.appBarActions} color={actionsColor} />
       </Toolbar>
       <Fade in={bar.kind === 'SearchBarOpen'} timeout={150} unmountOnExit>

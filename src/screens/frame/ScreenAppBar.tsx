@@ -1,4 +1,5 @@
 import AppBar from '@mui/material/AppBar';
+import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../../core/config/types';
 import { argbToCss } from '../../core/theme/argbToCss';
 import type { ScreenSearch } from '../search/useScreenSearch';
@@ -11,10 +12,17 @@ interface ScreenAppBarProps {
   search: ScreenSearch;
   onOpenDrawer: () => void;
   spokenTitle?: string;
+  screenActions?: (color: string) => ReactNode;
 }
 
 /** The top app bar of a frame; galleries also get the icon that opens the search bar. */
-export function ScreenAppBar({ config, search, onOpenDrawer, spokenTitle }: ScreenAppBarProps) {
+export function ScreenAppBar({
+  config,
+  search,
+  onOpenDrawer,
+  spokenTitle,
+  screenActions,
+}: ScreenAppBarProps) {
   const look = appBarLook(useScreenTheme());
   return (
     <AppBar
@@ -29,6 +37,7 @@ export function ScreenAppBar({ config, search, onOpenDrawer, spokenTitle }: Scre
         onOpenDrawer={onOpenDrawer}
         searchable={config.kind === 'gallery'}
         spokenTitle={spokenTitle}
+        screenActions={screenActions}
       />
     </AppBar>
   );

@@ -20,10 +20,18 @@ interface ScreenFrameProps {
   bottomBar?: ReactNode;
   /** What screen readers hear as the page's title, where the drawn one does not tell pages apart. */
   spokenTitle?: string;
+  /** The screen's own app-bar controls, drawn in the actions' colour. */
+  screenActions?: (color: string) => ReactNode;
 }
 
 /** The frame of a gallery, About or terms page: app bar, content (or search results), banner strip, drawer. */
-export function ScreenFrame({ config, children, bottomBar, spokenTitle }: ScreenFrameProps) {
+export function ScreenFrame({
+  config,
+  children,
+  bottomBar,
+  spokenTitle,
+  screenActions,
+}: ScreenFrameProps) {
   const app = useAppConfig();
   const theme = themeFor(config, app);
   const search = useScreenSearch();
@@ -37,6 +45,7 @@ export function ScreenFrame({ config, children, bottomBar, spokenTitle }: Screen
         search={search}
         onOpenDrawer={drawer.openDrawer}
         spokenTitle={spokenTitle}
+        screenActions={screenActions}
       />
       <Box
         component="main"

@@ -6,13 +6,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { MaterialIcon } from '../../core/theme/icons/MaterialIcon';
 import { useDialogClose } from '../../lib/navigation';
-import { WallpaperLocation } from './WallpaperLocation';
-
-const ROWS = [
-  { icon: 0xe318, title: 'Home screen', answer: WallpaperLocation.homeScreen },
-  { icon: 0xe3ae, title: 'Lock screen', answer: WallpaperLocation.lockScreen },
-  { icon: 0xe5c6, title: 'Both', answer: WallpaperLocation.both },
-] as const;
+import { LOCATION_ROWS } from './locationRows';
 
 /** Asks where the wallpaper goes; the navigator settles a dismissal with no answer. */
 export function LocationDialog() {
@@ -21,7 +15,7 @@ export function LocationDialog() {
     <>
       <DialogTitle sx={{ p: '24px 24px 20px' }}>Set wallpaper</DialogTitle>
       <List disablePadding sx={{ pb: '12px' }}>
-        {ROWS.map((row) => (
+        {LOCATION_ROWS.map((row) => (
           <ListItem key={row.answer} disablePadding>
             <ListItemButton sx={{ px: '24px' }} onClick={() => close(row.answer)}>
               {/* The toolkit's grey icon colour vanishes on a dark dialog; take the readable text colour. */}

@@ -24,8 +24,8 @@ public final class ApiLevelTable {
     private static final Pattern SCOPE = Pattern.compile(
             "^\\s*(?:declare |export )?(?:abstract )?(module|class|interface) ([A-Za-z0-9_$]+)");
     private static final Pattern SINCE = Pattern.compile("@since (\\d+)");
-    // A constructor is declared without a result type.
-    private static final Pattern METHOD = Pattern.compile("^\\s*public (?:static )?([A-Za-z0-9_$]+)(?:<[^(]*>)?\\((.*)\\)(?:: (.+))?;$");
+    private static final Pattern METHOD = Pattern.compile("^\\s*public (?:static )?([A-Za-z0-9_$]+)(?:<[^(]*>)?\\((.*)\\): (.+);$");
+    private static final Pattern CONSTRUCTOR = Pattern.compile("^\\s*public constructor\\((.*)\\);$");
     private static final Pattern FIELD = Pattern.compile("^\\s*public (?:static )?([A-Za-z0-9_$]+): (.+);$");
 
     /** Members that carry no `@since` were there at the table's first level. */
@@ -86,15 +86,23 @@ public final class ApiLevelTable {
     private void addMember(String owner, String line, int level) {
         Matcher method = METHOD.matcher(line);
         if (method.find()) {
-            List<String> parameters = new ArrayList<>();
-            for (String parameter : splitParameters(method.group(2))) {
-                parameters.add(parameter.substring(parameter.indexOf(':') + 1).trim());
-            }
-            add(owner, new Member(method.group(1), parameters, method.group(3), level));
+            add(owner, new Member(method.group(1), parameterTypes(method.group(2)), method.group(3), level));
+            return;
+        }
+        // Constructors are declared without a return type, under the name the checks look up.
+        Matcher constructor = CONSTRUCTOR.matcher(line);
+        if (constructor.find()) {
+            add(owner, new Member("constructor", parameterTypes(constructor.group(1)), "void", level));
             return;
         }
         Matcher field = FIELD.matcher(line);
         if (field.find()) add(owner, new Member(field.group(1), null, field.group(2), level));
+    }
+
+    private static List<String> parameterTypes(String list) {
+        List<String> types = new ArrayList<>();
+        for (String parameter : splitParameters(list)) types.add(parameter.substring(parameter.indexOf(':') + 1).trim());
+        return types;
     }
 
     private void add(String owner, Member member) {

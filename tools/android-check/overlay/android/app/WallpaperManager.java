@@ -19,4 +19,10 @@ public class WallpaperManager {
             throws java.io.IOException {
         throw null;
     }
+
+    /** @since 24 */
+    public int setBitmap(android.graphics.Bitmap fullImage, android.graphics.Rect visibleCropHint, boolean allowBackup, int which)
+            throws java.io.IOException {
+        throw null;
+    }
 }

@@ -11,6 +11,7 @@ public class MainActivity extends BridgeActivity {
         // Our own plugins register before the bridge starts.
         registerPlugin(WallpaperPlugin.class);
         registerPlugin(NativeAdsPlugin.class);
+        registerPlugin(DailyWallpaperPlugin.class);
         super.onCreate(savedInstanceState);
         showTaskTitle();
     }
