@@ -12,7 +12,7 @@ import { NetworkFailure } from '../NetworkFailure';
  */
 export class NativeHttp implements HttpPort {
   async get(url: string, limits: HttpGetLimits, signal?: AbortSignal): Promise<HttpAnswer> {
-    signal?.throwIfAborted();
+    if (signal?.aborted) throw signal.reason;
     const request = CapacitorHttp.get({
       url,
       headers: { 'Cache-Control': 'no-cache' },
