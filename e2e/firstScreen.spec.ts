@@ -1,5 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
-import { GALLERY_ROUTES, TOP_PAGE } from './support/dashboardRoutes';
+import { DASHBOARD_ROUTE, GALLERY_ROUTES, TOP_PAGE } from './support/dashboardRoutes';
 
 test.describe('first screen drawn at build time', () => {
   test('shows the dashboard before any script has run, but not under an address of another page', async ({
@@ -65,5 +66,64 @@ test.describe('first screen drawn at build time', () => {
     expect(entryRequested).toBe(false);
     for (const release of held.splice(0)) release();
     await page.locator('[data-app-ready="true"]').waitFor({ state: 'attached' });
+  });
+});
+
+// How each dashboard cover loads, in grid order: "high", "eager" or "lazy".
+function coverLoading(page: Page, dashboard = TOP_PAGE): Promise<string[]> {
+  return page
+    .locator(`#root ${dashboard} [data-route] img`)
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((image) =>
+        image.getAttribute('fetchpriority') === 'high' ? 'high' : image.loading,
+      ),
+    );
+}
+
+const FIRST_THREE = ['high', 'eager', 'eager', 'lazy', 'lazy', 'lazy', 'lazy'];
+
+test.describe("the first screen's covers", () => {
+  test('load at once, the largest first, as drawn and once the app has taken over', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.route('**/assets/*.js', (route) => route.abort());
+    await page.goto(appUrl);
+    await expect(page.locator('#root [data-route]').first()).toBeVisible();
+    expect(await coverLoading(page)).toEqual(FIRST_THREE);
+
+    await page.unroute('**/assets/*.js');
+    await openApp(page, appUrl);
+    expect(await coverLoading(page)).toEqual(FIRST_THREE);
+  });
+
+  test('wait to be seen under a gallery the app was opened at', async ({ page, appUrl }) => {
+    await openApp(page, appUrl, GALLERY_ROUTES[0]);
+    await expect(page.locator(`${TOP_PAGE} [data-index]`).first()).toBeVisible();
+    expect(await coverLoading(page, `[data-route-path="${DASHBOARD_ROUTE}"]`)).toEqual(
+      new Array(7).fill('lazy'),
+    );
+  });
+
+  test.describe('on a taller screen', () => {
+    test.use({ viewport: { width: 360, height: 1200 } });
+
+    test('the app adds the cover the drawing left lazy, without a hydration warning', async ({
+      page,
+      appUrl,
+    }) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text());
+      });
+      await openApp(page, appUrl);
+      // The fourth cover's top, 56 + 6 x 180 px, lies above 1200.
+      await expect
+        .poll(() => coverLoading(page))
+        .toEqual(['high', 'eager', 'eager', 'eager', 'lazy', 'lazy', 'lazy']);
+      expect(errors.filter((text) => /hydrat|#41[89]|#42[35]|did not match/i.test(text))).toEqual(
+        [],
+      );
+    });
   });
 });

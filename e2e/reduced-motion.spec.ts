@@ -11,9 +11,12 @@ test.describe('reduced motion', () => {
   });
 
   test('spinners hold still', async ({ page, appUrl }) => {
-    // Pictures that never arrive keep every cell's spinner up.
+    // Pictures that never arrive keep every cell's spinner up. The page's load event never comes
+    // either (the drawn dashboard's first covers are asked for on every address), so wait for the
+    // app instead.
     await page.route('**/thumbnails/**', () => {});
-    await openApp(page, appUrl, gallery.route);
+    await page.goto(`${appUrl}${gallery.route}`, { waitUntil: 'commit' });
+    await page.locator('[data-app-ready="true"]').waitFor({ state: 'attached' });
     const ring = page.locator(`${TOP} [data-index="0"] [role="progressbar"]`);
     await expect(ring).toBeVisible();
     expect(await ring.evaluate((element) => getComputedStyle(element).animationName)).toBe('none');

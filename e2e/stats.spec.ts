@@ -77,7 +77,7 @@ test.describe('a statistics service that misbehaves', () => {
 test.describe('a statistics host that stalls', () => {
   test.use({ adsOn: true });
 
-  test('pings to a host that never answers give up in time, so ad events still arrive and one timer runs on', async ({
+  test('each resume abandons the stuck ping, so the ad event goes out at once and one timer runs on', async ({
     page,
     appUrl,
     stats,
@@ -85,35 +85,38 @@ test.describe('a statistics host that stalls', () => {
     await stats.configure({ fault: 'hang' });
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
+    // Page time stands still, so no stuck ping gives up by itself.
     await page.clock.install();
     await openApp(page, appUrl);
     await expect(page.locator('[data-top-page="true"] [data-demo-ad="native"]')).toHaveCount(5);
-    // More stuck pings than the engine keeps connections per host.
+    // More resumes than the engine keeps connections per host.
     for (let cycle = 0; cycle < 8; cycle++) {
       await setVisibility(page, 'hidden');
       await setVisibility(page, 'visible');
     }
-    const sent = () => consoleLines.filter((line) => line.startsWith('Ping url -> ')).length;
-    await expect.poll(sent).toBe(9);
+    const sent = () => consoleLines.filter((line) => line.startsWith('Ping url -> '));
+    await expect.poll(() => sent().length).toBe(9);
+    // The launch ping never got its answer: the last one tells both flags.
+    expect(new URL(sent()[8]!.slice('Ping url -> '.length)).search).toMatch(/&l=1&f=1&/);
 
-    await page.clock.runFor(15_000);
-    await expect
-      .poll(() => consoleLines.filter((line) => /^Ping failed: .*within/.test(line)).length)
-      .toBe(9);
     await page.locator('[data-top-page="true"] [data-route]').first().click();
     const interstitial = page.locator('[data-demo-ad="interstitial"]');
+    await expect(interstitial).toBeVisible();
+    const events = async () =>
+      (await stats.log()).filter((e) => e.path === '/v3/event/').map((e) => e.signatureValid);
+    await expect.poll(events, { timeout: 1_000 }).toEqual([true]);
     await interstitial.getByRole('button', { name: 'Close ad' }).click();
-    await expect
-      .poll(async () =>
-        (await stats.log()).filter((e) => e.path === '/v3/event/').map((e) => e.signatureValid),
-      )
-      .toEqual([true]);
 
-    // Nine failed pings leave one 30-minute timer, not nine.
+    // Only the last ping was waiting; it alone gives up, and leaves one 30-minute timer.
+    await page.clock.runFor(15_000);
+    const failed = () => consoleLines.filter((line) => /^Ping failed: .*within/.test(line));
+    await expect.poll(() => failed().length).toBe(1);
+    expect(consoleLines.filter((line) => line.startsWith('Ping failed: '))).toEqual(failed());
     await page.clock.runFor(30 * 60_000);
-    await expect.poll(sent).toBe(10);
+    await expect.poll(() => sent().length).toBe(10);
+    expect(new URL(sent()[9]!.slice('Ping url -> '.length)).search).toMatch(/&l=0&f=0&/);
     await page.clock.runFor(60_000);
-    expect(sent()).toBe(10);
+    expect(sent().length).toBe(10);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-interface WindowSize {
+export interface WindowSize {
   readonly width: number;
   readonly height: number;
 }
@@ -9,7 +9,6 @@ function readSize(): WindowSize {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
-// Drawn ahead of time there is no window; nothing that is drawn then depends on its size.
 const hasWindow = typeof window !== 'undefined';
 
 // Reading the window's size can force a layout, so it is read at load, while the document is
@@ -27,7 +26,11 @@ function subscribe(onChange: () => void): () => void {
   return () => window.removeEventListener('resize', onChange);
 }
 
-/** The window's size; a change re-renders the caller. */
-export function useWindowSize(): WindowSize {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+/**
+ * The window's size; a change re-renders the caller. Drawn ahead of time there is no window (the
+ * size is 0 by 0): a caller whose drawing depends on the size gives the size to draw for, a
+ * constant, which the render that takes the drawing over sees too; the next render sees the window.
+ */
+export function useWindowSize(drawnAheadAs?: WindowSize): WindowSize {
+  return useSyncExternalStore(subscribe, snapshot, drawnAheadAs ? () => drawnAheadAs : snapshot);
 }

@@ -27,5 +27,10 @@ export interface HttpAnswer {
  * A socket failure rejects with `NetworkFailure`; an HTTP error status still resolves.
  */
 export interface HttpPort {
-  get(url: string, limits: HttpGetLimits): Promise<HttpAnswer>;
+  /**
+   * Aborting `signal` abandons the request: the call rejects at once with the signal's reason.
+   * The browser closes the connection; the phones' native HTTP cannot be cancelled, so there
+   * the request runs on, unread, until it ends or its time limit passes.
+   */
+  get(url: string, limits: HttpGetLimits, signal?: AbortSignal): Promise<HttpAnswer>;
 }

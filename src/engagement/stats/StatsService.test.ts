@@ -21,17 +21,37 @@ const config: StatsServiceConfig = {
 
 type Answer = HttpAnswer | Error;
 
-/** An HTTP port whose answers the test hands out one request at a time. */
+interface FakeRequest {
+  url: string;
+  limits: HttpGetLimits;
+  signal: AbortSignal | undefined;
+  /** Answered or abandoned: it holds no connection any more. */
+  ended: boolean;
+  answer: (value: Answer) => void;
+}
+
+/** An HTTP port whose answers the test hands out one request at a time; an abort rejects. */
 function fakeHttp() {
-  const requests: { url: string; limits: HttpGetLimits; answer: (value: Answer) => void }[] = [];
+  const requests: FakeRequest[] = [];
   const http: HttpPort = {
-    get: (url, limits) =>
+    get: (url, limits, signal) =>
       new Promise<HttpAnswer>((resolve, reject) => {
-        requests.push({
+        const request: FakeRequest = {
           url,
           limits,
-          answer: (value) => (value instanceof Error ? reject(value) : resolve(value)),
+          signal,
+          ended: false,
+          answer: (value) => {
+            request.ended = true;
+            if (value instanceof Error) reject(value);
+            else resolve(value);
+          },
+        };
+        signal?.addEventListener('abort', () => {
+          request.ended = true;
+          reject(signal.reason);
         });
+        requests.push(request);
       }),
   };
   return { http, requests };
@@ -172,6 +192,62 @@ describe('StatsService pings', () => {
     emit('resumed');
     emit('resumed');
     expect(http.requests).toHaveLength(3);
+  });
+});
+
+describe('StatsService pings one at a time', () => {
+  const flags = (request: FakeRequest) => query(request.url).slice(2, 4);
+  const waiting = (requests: FakeRequest[]) => requests.filter((request) => !request.ended);
+
+  it.each<[string, boolean, LifecycleState[], [string, string]]>([
+    ['the launch ping, by a resume', false, ['resumed'], ['1', '0']],
+    ['the launch ping, by a return from the background', false, ['paused', 'resumed'], ['1', '1']],
+    [
+      'a return ping, by two more resumes',
+      true,
+      ['paused', 'resumed', 'resumed', 'resumed'],
+      ['0', '1'],
+    ],
+    ['nothing, once the launch ping was answered', true, ['resumed'], ['0', '0']],
+  ])(
+    'abandoning %s hands its flags to the ping that replaces it',
+    async (_, answerFirst, events, [l, f]) => {
+      const { http, emit } = setUp();
+      if (answerFirst) {
+        http.requests[0]!.answer(json('{}'));
+        await settle();
+      }
+      for (const event of events) emit(event);
+      expect(waiting(http.requests)).toEqual([http.requests.at(-1)]);
+      expect(flags(http.requests.at(-1)!)).toEqual([
+        ['l', l],
+        ['f', f],
+      ]);
+      // Told once: the timer's ping after the replacement's answer carries nothing.
+      http.requests.at(-1)!.answer(json('{}'));
+      await settle();
+      await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+      expect(flags(http.requests.at(-1)!)).toEqual([
+        ['l', '0'],
+        ['f', '0'],
+      ]);
+    },
+  );
+
+  it('drops an abandoned ping quietly: no failure written, its late answer unused, one timer', async () => {
+    const { service, http, out, emit } = setUp();
+    emit('resumed');
+    await settle();
+    expect(http.requests[0]!.signal?.aborted).toBe(true);
+    http.requests[0]!.answer(json('{"isEnabled":false}'));
+    await settle();
+    expect(service.adsEnabledFor('admob')).toBe(true);
+    expect(out.error).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+    http.requests[1]!.answer(new NetworkFailure('Failed to fetch'));
+    await settle();
+    expect(out.error).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(1);
   });
 });
 

@@ -30,6 +30,13 @@ const PROTOCOL_VERSION = '3';
 const AD_NETWORK = 'admob';
 const IMPRESSION = 'i';
 
+/** The ping waiting for its answer, with the flags it carries. */
+interface PingInFlight {
+  readonly abort: AbortController;
+  readonly launch: boolean;
+  readonly foreground: boolean;
+}
+
 let current: StatsService | null = null;
 
 /** The process's statistics client; fails before start-up has created it. */
@@ -50,6 +57,7 @@ export class StatsService {
   private firstPing = true;
   private paused = false;
   private pingTimer: ReturnType<typeof setTimeout> | null = null;
+  private inFlight: PingInFlight | null = null;
   private remoteAdsEnabled = true;
   private readonly networkSwitches: ReadonlyMap<string, boolean>;
   private readonly now: () => number;
@@ -82,12 +90,20 @@ export class StatsService {
     return this.remoteAdsEnabled && this.networkSwitches.get(network) !== false;
   }
 
+  /**
+   * One ping at a time: a new one abandons a ping still waiting, which would otherwise hold a
+   * connection the ad events need. The abandoned ping's flags go with its replacement, and only
+   * the replacement sets the next timer.
+   */
   async ping(): Promise<void> {
     if (!this.configuration.enabled) return;
+    this.supersedeInFlight();
+    const flight = this.takeFlags();
+    this.inFlight = flight;
     try {
-      const address = this.pingAddress();
+      const address = this.pingAddress(flight);
       this.out.log('Ping url -> ' + address);
-      const answer = await this.webClient.get(address, PING_LIMITS);
+      const answer = await this.webClient.get(address, PING_LIMITS, flight.abort.signal);
       if (answer.status < 200 || answer.status > 299)
         throw new Error(`Ping answered with HTTP ${answer.status}`);
       const text = decodeResponseText(answer.body, answer.contentType);
@@ -95,7 +111,10 @@ export class StatsService {
       this.out.log(parsed);
       this.apply(parsed);
     } catch (error) {
+      if (flight.abort.signal.aborted) return;
       this.out.error('Ping failed: ' + describe(error));
+    } finally {
+      if (this.inFlight === flight) this.inFlight = null;
     }
     this.scheduleNextPing();
   }
@@ -131,17 +150,34 @@ export class StatsService {
     }
   }
 
+  // Its answer never came, so its flags are still to be told.
+  private supersedeInFlight(): void {
+    const flight = this.inFlight;
+    if (!flight) return;
+    this.inFlight = null;
+    this.firstPing ||= flight.launch;
+    this.paused ||= flight.foreground;
+    flight.abort.abort();
+  }
+
   // Reading the flags clears them: "l" marks the first ping, "f" a return from the background.
-  private pingAddress(): string {
-    const launch = this.firstPing ? '1' : '0';
+  private takeFlags(): PingInFlight {
+    const flight = {
+      abort: new AbortController(),
+      launch: this.firstPing,
+      foreground: this.paused,
+    };
     this.firstPing = false;
-    const foreground = this.paused ? '1' : '0';
     this.paused = false;
+    return flight;
+  }
+
+  private pingAddress(flight: PingInFlight): string {
     const query = queryString([
       ['_v', PROTOCOL_VERSION],
       ['a', this.configuration.appKey],
-      ['l', launch],
-      ['f', foreground],
+      ['l', flight.launch ? '1' : '0'],
+      ['f', flight.foreground ? '1' : '0'],
       ['_cb', String(this.now())],
     ]);
     return `${this.urlOf(this.pingPath)}?${query}`;

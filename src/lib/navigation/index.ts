@@ -12,5 +12,6 @@ export { NavigatorView } from './NavigatorView';
 export { useNavigator } from './useNavigator';
 export { useBackInterceptor } from './useBackInterceptor';
 export { useIsTopPage } from './useIsTopPage';
+export { useWasTopPageWhenDrawn } from './useWasTopPageWhenDrawn';
 export { useHasDialogAbove } from './useHasDialogAbove';
 export { useDialogClose } from './useDialogClose';

@@ -5,14 +5,20 @@ import { AnswerTooLarge } from '../AnswerTooLarge';
 import { NetworkFailure } from '../NetworkFailure';
 import { FetchHttp } from './FetchHttp';
 
-// "/hang" never answers; "/endless" streams without end and counts what it managed to send.
+// "/hang" never answers (and counts the connections it holds); "/endless" streams without end
+// and counts what it managed to send.
 let server: Server;
 let origin: string;
 let endlessBytesSent = 0;
+let hangingOpen = 0;
 
 beforeAll(async () => {
   server = createServer((request, response) => {
-    if (request.url === '/hang') return;
+    if (request.url === '/hang') {
+      hangingOpen += 1;
+      request.socket.once('close', () => (hangingOpen -= 1));
+      return;
+    }
     if (request.url === '/endless') {
       response.writeHead(200, { 'content-type': 'application/json' });
       const chunk = Buffer.alloc(16 * 1024, 0x20);
@@ -70,6 +76,17 @@ describe('GET through fetch', () => {
     const error = await http.get(`${origin}/hang`, { ...limits, timeoutMs: 100 }).catch((e) => e);
     expect(error).toBeInstanceOf(NetworkFailure);
     expect((error as NetworkFailure).isTimeout).toBe(true);
+  });
+
+  it('abandons a request when its signal aborts: the reason rejects and the connection closes', async () => {
+    const abort = new AbortController();
+    const pending = http.get(`${origin}/hang`, limits, abort.signal).catch((e: unknown) => e);
+    await vi.waitFor(() => expect(hangingOpen).toBe(1));
+    const reason = new Error('superseded');
+    abort.abort(reason);
+    expect(await pending).toBe(reason);
+    await vi.waitFor(() => expect(hangingOpen).toBe(0));
+    await expect(http.get(`${origin}/`, limits, abort.signal)).rejects.toBe(reason);
   });
 
   it.each(['/endless', '/declared-huge'])('stops reading %s past the cap', async (path) => {

@@ -6,11 +6,11 @@ import { timedFetch } from './timedFetch';
 export class FetchHttp implements HttpPort {
   constructor(private readonly fetchFn: typeof fetch = globalThis.fetch.bind(globalThis)) {}
 
-  get(url: string, limits: HttpGetLimits): Promise<HttpAnswer> {
+  get(url: string, limits: HttpGetLimits, signal?: AbortSignal): Promise<HttpAnswer> {
     return timedFetch(
       url,
       { cache: 'no-store', credentials: 'omit' },
-      { fetch: this.fetchFn, timeoutMs: limits.timeoutMs },
+      { fetch: this.fetchFn, timeoutMs: limits.timeoutMs, signal },
       async (response) => ({
         status: response.status,
         contentType: response.headers.get('content-type'),

@@ -77,6 +77,17 @@ describe('NativeHttp.get', () => {
     }
   });
 
+  it('leaves the plugin unread once the caller aborts, and sends nothing once aborted', async () => {
+    plugin.get.mockReturnValue(new Promise(() => {}));
+    const abort = new AbortController();
+    const pending = new NativeHttp().get(URL_, LIMITS, abort.signal).catch((e: unknown) => e);
+    const reason = new Error('superseded');
+    abort.abort(reason);
+    expect(await pending).toBe(reason);
+    await expect(new NativeHttp().get(URL_, LIMITS, abort.signal)).rejects.toBe(reason);
+    expect(plugin.get).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['Unable to resolve host "stats.example"', false],
     ['Read timed out', true],

@@ -11,7 +11,8 @@ import { NetworkFailure } from '../NetworkFailure';
  * refuses a declared length over it and whatever arrives longer.
  */
 export class NativeHttp implements HttpPort {
-  async get(url: string, limits: HttpGetLimits): Promise<HttpAnswer> {
+  async get(url: string, limits: HttpGetLimits, signal?: AbortSignal): Promise<HttpAnswer> {
+    if (signal?.aborted) throw signal.reason;
     const request = CapacitorHttp.get({
       url,
       headers: { 'Cache-Control': 'no-cache' },
@@ -19,7 +20,7 @@ export class NativeHttp implements HttpPort {
       readTimeout: limits.timeoutMs,
       responseType: 'text',
     });
-    const response = await withinTime(request, url, limits.timeoutMs);
+    const response = await untilAnsweredOrAbandoned(request, url, limits.timeoutMs, signal);
     const declared = Number(header(response, 'content-length'));
     if (limits.maxBytes > 0 && declared > limits.maxBytes)
       throw new AnswerTooLarge(limits.maxBytes);
@@ -29,19 +30,26 @@ export class NativeHttp implements HttpPort {
   }
 }
 
-/** The plugin cannot be cancelled: past the time limit its answer is left unread. */
-async function withinTime(
+/**
+ * The plugin cannot be cancelled: past the time limit, or once the caller aborts, its answer is
+ * left unread. The native request runs on until it ends or its own time-outs pass.
+ */
+async function untilAnsweredOrAbandoned(
   request: Promise<HttpResponse>,
   url: string,
   timeoutMs: number,
+  signal: AbortSignal | undefined,
 ): Promise<HttpResponse> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeUp = new Promise<never>((_, reject) => {
+  let abandon = () => {};
+  const givenUp = new Promise<never>((_, reject) => {
     timer = setTimeout(
       () => reject(new NetworkFailure(`No answer from ${url} within ${timeoutMs} ms`, 'timeout')),
       timeoutMs,
     );
+    abandon = () => reject(signal?.reason);
   });
+  signal?.addEventListener('abort', abandon, { once: true });
   try {
     return await Promise.race([
       request.catch((error: unknown) => {
@@ -49,10 +57,11 @@ async function withinTime(
         const cause = /timed? ?out/i.test(message) ? 'timeout' : 'socket';
         throw new NetworkFailure(`${url} did not answer: ${message}`, cause);
       }),
-      timeUp,
+      givenUp,
     ]);
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener('abort', abandon);
   }
 }
 

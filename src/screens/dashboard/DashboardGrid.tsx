@@ -2,8 +2,11 @@ import Box from '@mui/material/Box';
 import { memo, useCallback, useState } from 'react';
 import type { DashboardItem, DashboardTile, NativeAdCard } from '../../core/config/types';
 import { pictureSizeOf } from '../../core/content/pictureSizeOf';
+import { useWindowSize, type WindowSize } from '../../gallery/useWindowSize';
+import { useWasTopPageWhenDrawn } from '../../lib/navigation';
 import { dashboardTileSizes } from './dashboardTileSizes';
 import { DashboardTileView } from './DashboardTileView';
+import { firstScreenCovers } from './firstScreenCovers';
 import { layoutStaggeredGrid, type GridPlacement } from './layoutStaggeredGrid';
 import { NativeAdCardView } from './NativeAdCardView';
 
@@ -13,6 +16,12 @@ interface DashboardGridProps {
 }
 
 const percent = (part: number, whole: number) => `${(part / whole) * 100}%`;
+
+// Drawn ahead of time the first screen is a common phone's; the app corrects it once it runs.
+const DRAWN_AHEAD_FOR: WindowSize = { width: 360, height: 740 };
+// The grid starts under the header's toolbar. The status bar inset above it is left out: only the
+// phone apps have one, and they draw afresh from pictures on the device.
+const GRID_TOP = 56;
 
 // A picture of unknown shape is taken as covering the card's width.
 function coverSizes(tile: DashboardTile, place: GridPlacement, columns: number): string {
@@ -35,6 +44,15 @@ export const DashboardGrid = memo(function DashboardGrid({ items, columns }: Das
   const layout = layoutStaggeredGrid(
     cards.map((item) => item.span),
     columns,
+  );
+  const screenSize = useWindowSize(DRAWN_AHEAD_FOR);
+  // A dashboard drawn under another page (a deep link's) leaves its covers until they are seen.
+  const drawnOnTop = useWasTopPageWhenDrawn();
+  const loading = firstScreenCovers(
+    layout.placements,
+    cards.map((item) => drawnOnTop && item.kind === 'DashboardTile'),
+    columns,
+    { ...screenSize, gridTop: GRID_TOP },
   );
   if (cards.length === 0) return null;
   return (
@@ -59,7 +77,11 @@ export const DashboardGrid = memo(function DashboardGrid({ items, columns }: Das
             {item.kind === 'NativeAdCard' ? (
               <NativeAdCardView card={item} onCardFailed={dropCard} />
             ) : (
-              <DashboardTileView tile={item} sizes={coverSizes(item, place, columns)} />
+              <DashboardTileView
+                tile={item}
+                sizes={coverSizes(item, place, columns)}
+                loading={loading[index]!}
+              />
             )}
           </Box>
         );

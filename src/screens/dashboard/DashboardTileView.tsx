@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useServices } from '../../core/AppContext';
 import type { DashboardTile } from '../../core/config/types';
 import { pictureSources } from '../../core/content/pictureSources';
@@ -16,6 +16,7 @@ import { galleryName } from '../galleryName';
 import { useOpenScreen } from '../opening/useOpenScreen';
 import { useRetryWhenOnline } from '../useRetryWhenOnline';
 import { CardFrame } from './CardFrame';
+import type { CoverLoading } from './firstScreenCovers';
 
 const COUNT_PAD_X = 6;
 const COUNT_PAD_Y = 2;
@@ -25,10 +26,15 @@ interface DashboardTileViewProps {
   readonly tile: DashboardTile;
   /** The width the cover picture is drawn at, for picking its copy. */
   readonly sizes: string;
+  readonly loading: CoverLoading;
 }
 
 /** A gallery tile: cover picture, title band, picture count; a tap opens the gallery through the gate. */
-export function DashboardTileView({ tile, sizes }: DashboardTileViewProps) {
+export const DashboardTileView = memo(function DashboardTileView({
+  tile,
+  sizes,
+  loading,
+}: DashboardTileViewProps) {
   const { platform, navigator } = useServices();
   const theme = useScreenTheme();
   const openScreen = useOpenScreen();
@@ -68,7 +74,8 @@ export function DashboardTileView({ tile, sizes }: DashboardTileViewProps) {
             component="img"
             alt=""
             draggable={false}
-            loading="lazy"
+            loading={loading === 'lazy' ? 'lazy' : 'eager'}
+            fetchPriority={loading === 'high' ? 'high' : undefined}
             {...pictureSources(tile.picture, (path) => platform.assets.urlOf(path))}
             sizes={sizes}
             onError={() => setPictureMissing(true)}
@@ -115,4 +122,4 @@ export function DashboardTileView({ tile, sizes }: DashboardTileViewProps) {
       </ButtonBase>
     </CardFrame>
   );
-}
+});
