@@ -17,6 +17,7 @@ import { NativeLifecycle } from './native/NativeLifecycle';
 import { NativeOfflineApp } from './native/NativeOfflineApp';
 import { NativeShare } from './native/NativeShare';
 import { NativeUrlLauncher } from './native/NativeUrlLauncher';
+import { APP_ORIGINS, NativeWebView } from './native/NativeWebView';
 import type { Platform, PlatformKind } from './Platform';
 import { createWallpaperPort } from './wallpaper/createWallpaperPort';
 import { WebConnectivity } from './web/WebConnectivity';
@@ -41,6 +42,7 @@ type KindSpecificPorts = Pick<
   | 'launchScreen'
   | 'offlineApp'
   | 'http'
+  | 'webView'
 >;
 
 /** The deployment settings the ports depend on. */
@@ -58,7 +60,6 @@ export function createPlatform(settings: PlatformSettings): Platform {
     preferences: new CapacitorPreferences(),
     assets: new FetchAssetBundle(),
     fileCache: new FetchFileCache(ports.files),
-    webView: new ProbingWebView(),
     analytics: new NoopAnalytics(),
     wallpaper: createWallpaperPort(),
     ads: createAdNetwork(kind, settings.VITE_AD_NETWORK),
@@ -83,6 +84,8 @@ function webPorts(): KindSpecificPorts {
     launchScreen: new WebLaunchScreen(),
     offlineApp: new WebOfflineApp(),
     http: new FetchHttp(),
+    // A page cannot read another site's headers; the frame shows the engine's page if it refuses.
+    webView: new ProbingWebView(),
   };
 }
 
@@ -100,5 +103,6 @@ function nativePorts(kind: 'android' | 'ios'): KindSpecificPorts {
     offlineApp: new NativeOfflineApp(),
     // The app's own origin would need CORS from the statistics service; native HTTP does not.
     http: new NativeHttp(),
+    webView: new NativeWebView(APP_ORIGINS[kind]),
   };
 }
