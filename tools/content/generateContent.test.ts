@@ -185,9 +185,15 @@ describe('generateContent with photographs of every kind', () => {
         const [width, height] = made[i]!.upright;
         expect({ kind, ...sizes[pathOf(i + 1)] }).toMatchObject({ kind, width, height });
         for (const { width: copyWidth } of SIZED_COPIES) {
-          const copy = sharp(
-            readFileSync(join(f.dir, 'public', sizedCopyPath(pathOf(i + 1), copyWidth))),
+          const bytes = readFileSync(
+            join(f.dir, 'public', sizedCopyPath(pathOf(i + 1), copyWidth)),
           );
+          // Every screen shows sRGB; a CMYK or wide-gamut copy would show wrong colours or none.
+          expect({ kind, space: (await sharp(bytes).metadata()).space }).toEqual({
+            kind,
+            space: 'srgb',
+          });
+          const copy = sharp(bytes);
           const { data, info } = await copy
             .removeAlpha()
             .toColourspace('srgb')
