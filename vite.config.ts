@@ -50,13 +50,14 @@ function contentSecurityPolicy(settings: DeploymentSettings, contentDir: string)
 
 /** Validates the deployment settings (a wrong one stops the build) and writes the CSP into index.html. */
 function deploymentSettingsPlugin(mode: string, contentDir: string): Plugin {
+  const adKinds = readContentFolder(contentDir).ads.units;
   let settings: DeploymentSettings;
   let isBuild = false;
   return {
     name: 'deployment-settings',
     configResolved(config) {
       isBuild = config.command === 'build';
-      settings = parseDeploymentSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+      settings = parseDeploymentSettings(loadEnv(mode, process.cwd(), 'VITE_'), adKinds);
     },
     transformIndexHtml(html) {
       // The dev server injects inline scripts for hot reload, so the policy applies to builds only.
@@ -72,12 +73,13 @@ export default defineConfig(({ mode }) => {
     process.cwd(),
     loadEnv(mode, process.cwd(), 'VITE_').VITE_CONTENT_DIR,
   );
+  const content = readContentFolder(contentDir);
   return {
     plugins: [
       react(),
       contentFolderPlugin(contentDir),
       deploymentSettingsPlugin(mode, contentDir),
-      webAppPlugin(readContentFolder(contentDir)),
+      webAppPlugin(content),
       iconFontsPlugin({
         material: [...MATERIAL_ICON_NAMES].map(([codePoint, { name }]) => ({ codePoint, name })),
         fontAwesome: [...FONT_AWESOME_CODE_POINTS],
@@ -87,7 +89,7 @@ export default defineConfig(({ mode }) => {
     ],
     define: {
       __DEPLOYMENT_SETTINGS__: JSON.stringify(
-        parseDeploymentSettings(loadEnv(mode, process.cwd(), 'VITE_')),
+        parseDeploymentSettings(loadEnv(mode, process.cwd(), 'VITE_'), content.ads.units),
       ),
     },
     // The first route's budget (gzipped) is watched by bench/startup; this only quiets the raw-size warning.

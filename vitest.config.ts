@@ -2,15 +2,21 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { parseDeploymentSettings } from './src/core/settings/deploymentSettings.ts';
 import react from '@vitejs/plugin-react';
+import { readContentFolder } from './src/core/config/readContentFolder.ts';
 import { contentDirOf, contentFolderPlugin } from './tools/content/contentFolderPlugin.ts';
 
+// Unit tests see today's app.
+const contentDir = contentDirOf(process.cwd(), undefined);
+
 export default defineConfig({
-  // Unit tests see today's app.
-  plugins: [react(), contentFolderPlugin(contentDirOf(process.cwd(), undefined))],
+  plugins: [react(), contentFolderPlugin(contentDir)],
   define: {
     __DEPLOYMENT_SETTINGS__: JSON.stringify(
       // The tests run on the committed development values.
-      parseDeploymentSettings(loadEnv('development', process.cwd(), 'VITE_')),
+      parseDeploymentSettings(
+        loadEnv('development', process.cwd(), 'VITE_'),
+        readContentFolder(contentDir).ads.units,
+      ),
     ),
   },
   test: {

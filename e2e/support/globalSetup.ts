@@ -5,8 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { generateAppIcons } from '../../tools/content/generateAppIcons.mjs';
-import { generatePictures } from '../../tools/content/generate.mjs';
+import { generateContent } from '../../tools/content/generateContent';
 import { developmentSettings } from '../../tools/developmentSettings.mjs';
 import { startStaticServer } from '../../tools/static-server.mjs';
 import { E2E_CRASH_KEY, E2E_PROJECT_NUMBER } from './e2eSettings';
@@ -24,8 +23,7 @@ async function build(outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
 async function secondAppContent(): Promise<string> {
   const dir = await mkdtemp(join(tmpdir(), 'second-app-'));
   await cp('e2e/fixtures/second-app', dir, { recursive: true });
-  await generatePictures(dir);
-  await generateAppIcons(dir);
+  await generateContent(dir);
   return dir;
 }
 

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { FetchHttp } from './common/FetchHttp';
+import { ProbingWebView } from './common/ProbingWebView';
 import { createPlatform } from './createPlatform';
 import { NativeFiles } from './native/NativeFiles';
 import { NativeHttp } from './native/NativeHttp';
 import { NativeLifecycle } from './native/NativeLifecycle';
 import { NativeOfflineApp } from './native/NativeOfflineApp';
 import { NativeShare } from './native/NativeShare';
+import { NativeWebView } from './native/NativeWebView';
 import { WebFiles } from './web/WebFiles';
 import { WebLifecycle } from './web/WebLifecycle';
 import { WebOfflineApp } from './web/WebOfflineApp';
@@ -63,7 +65,17 @@ describe('createPlatform', () => {
   });
 
   it.each([
-    [false, 'web', 'web', WebLifecycle, WebFiles, WebShare, WebOfflineApp, FetchHttp],
+    [
+      false,
+      'web',
+      'web',
+      WebLifecycle,
+      WebFiles,
+      WebShare,
+      WebOfflineApp,
+      FetchHttp,
+      ProbingWebView,
+    ],
     [
       true,
       'android',
@@ -73,11 +85,22 @@ describe('createPlatform', () => {
       NativeShare,
       NativeOfflineApp,
       NativeHttp,
+      NativeWebView,
     ],
-    [true, 'ios', 'ios', NativeLifecycle, NativeFiles, NativeShare, NativeOfflineApp, NativeHttp],
+    [
+      true,
+      'ios',
+      'ios',
+      NativeLifecycle,
+      NativeFiles,
+      NativeShare,
+      NativeOfflineApp,
+      NativeHttp,
+      NativeWebView,
+    ],
   ] as const)(
     'native %s on %s picks the %s adapters',
-    (native, platform, kind, lifecycle, files, share, offlineApp, http) => {
+    (native, platform, kind, lifecycle, files, share, offlineApp, http, webView) => {
       env.native = native;
       env.platform = platform;
       const created = createPlatform({ VITE_AD_NETWORK: 'admob' }, SAMPLE_OWN_APP_ADVERT);
@@ -87,6 +110,7 @@ describe('createPlatform', () => {
       expect(created.share).toBeInstanceOf(share);
       expect(created.offlineApp).toBeInstanceOf(offlineApp);
       expect(created.http).toBeInstanceOf(http);
+      expect(created.webView).toBeInstanceOf(webView);
       expect(env.adKinds).toEqual([`${kind} admob`]);
     },
   );

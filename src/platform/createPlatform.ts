@@ -19,6 +19,7 @@ import { NativeLifecycle } from './native/NativeLifecycle';
 import { NativeOfflineApp } from './native/NativeOfflineApp';
 import { NativeShare } from './native/NativeShare';
 import { NativeUrlLauncher } from './native/NativeUrlLauncher';
+import { APP_ORIGINS, NativeWebView } from './native/NativeWebView';
 import type { Platform, PlatformKind } from './Platform';
 import { createWallpaperPort } from './wallpaper/createWallpaperPort';
 import { WebConnectivity } from './web/WebConnectivity';
@@ -43,6 +44,7 @@ type KindSpecificPorts = Pick<
   | 'launchScreen'
   | 'offlineApp'
   | 'http'
+  | 'webView'
 >;
 
 /** The deployment settings the ports depend on. */
@@ -63,7 +65,6 @@ export function createPlatform(settings: PlatformSettings, ownApp: OwnAppAdvert)
     preferences: new CapacitorPreferences(),
     assets: new FetchAssetBundle(),
     fileCache: new FetchFileCache(ports.files),
-    webView: new ProbingWebView(),
     analytics: new NoopAnalytics(),
     wallpaper: createWallpaperPort(),
     dailyWallpaper: createDailyWallpaperPort(),
@@ -89,6 +90,8 @@ function webPorts(): KindSpecificPorts {
     launchScreen: new WebLaunchScreen(),
     offlineApp: new WebOfflineApp(),
     http: new FetchHttp(),
+    // A page cannot read another site's headers; the frame shows the engine's page if it refuses.
+    webView: new ProbingWebView(),
   };
 }
 
@@ -106,5 +109,6 @@ function nativePorts(kind: 'android' | 'ios'): KindSpecificPorts {
     offlineApp: new NativeOfflineApp(),
     // The app's own origin would need CORS from the statistics service; native HTTP does not.
     http: new NativeHttp(),
+    webView: new NativeWebView(APP_ORIGINS[kind]),
   };
 }

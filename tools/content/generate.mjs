@@ -1,16 +1,11 @@
 // Writes an app's pictures (4K portrait JPEGs), their sized copies and the manifest of pixel sizes
-// from the galleries of its content folder, its icons, and its name, id and launcher icons into the
-// native projects. Deterministic: run it again and the same files come out.
-// `node tools/content/generate.mjs [content folder]`.
-import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// from the galleries of its content folder. Deterministic: run it again and the same files come out.
+// `npm run content -- [content folder]` (generateContent.ts) runs it with the icons and native names.
+import { mkdir, stat, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { artSvg, seedOf } from './artSvg.mjs';
-import { DEFAULT_CONTENT_DIR } from './defaultContentDir.mjs';
-import { generateAppIcons } from './generateAppIcons.mjs';
-import { writeAppId } from './writeAppId.mjs';
-import { writeLauncherName } from './writeLauncherName.mjs';
+import { removeUnlistedCopies } from './removeUnlistedCopies.mjs';
 
 export const PICTURE = { width: 2160, height: 3840, quality: 82, grain: 3 };
 // Grid cells are 180 CSS pixels wide on a phone and dashboard tiles up to 360, so these cover both
@@ -22,12 +17,12 @@ export const SIZED_COPIES = [
   { width: 1080, quality: 68 },
 ];
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-
-/** Every asset path of the content: each gallery's pictures, then its cover. */
+/** Every asset path of the content: each gallery's pictures (those it ships), then its cover. */
 export function assetPathsOf(content) {
   return content.galleries.flatMap((gallery) => [
-    ...gallery.photos.map((photo) => photo.image.assetPath),
+    ...gallery.photos.flatMap((photo) =>
+      photo.image.kind === 'asset' ? [photo.image.assetPath] : [],
+    ),
     gallery.tile.picture,
   ]);
 }
@@ -110,13 +105,13 @@ async function pictureAt(publicDir, assetPath) {
 const PARALLEL = 6;
 
 /**
- * Paints the pictures the content folder `dir` lacks into its public/, makes the sized copies, and
- * writes every picture's size and copies beside them.
+ * Paints the pictures of `content` (its checked galleries) that the content folder `dir` lacks
+ * into its public/, makes the sized copies, removes copies no gallery lists, and writes every
+ * picture's size and copies beside them.
  */
-export async function generatePictures(dir) {
+export async function generatePictures(dir, content) {
   const publicDir = join(dir, 'public');
-  const content = JSON.parse(await readFile(join(dir, 'galleries.json'), 'utf8'));
-  const paths = assetPathsOf(content);
+  const paths = [...new Set(assetPathsOf(content))];
   const pictures = new Array(paths.length);
   let next = 0;
   const worker = async () => {
@@ -134,15 +129,10 @@ export async function generatePictures(dir) {
     }),
   );
   await writeFile(join(dir, 'pictureManifest.json'), `${JSON.stringify(manifest, null, 2)}\n`);
+  const copiesRemoved = await removeUnlistedCopies(
+    publicDir,
+    paths.flatMap((assetPath) => copies.map((width) => sizedCopyPath(assetPath, width))),
+  );
   const total = pictures.reduce((sum, { bytes }) => sum + bytes, 0);
-  console.log(`${paths.length} pictures, ${(total / 1024 / 1024).toFixed(1)} MB of originals`);
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const dir = resolve(root, process.argv[2] || process.env.VITE_CONTENT_DIR || DEFAULT_CONTENT_DIR);
-  await generatePictures(dir);
-  await generateAppIcons(dir, root);
-  const { identity } = JSON.parse(await readFile(join(dir, 'app.json'), 'utf8'));
-  await writeLauncherName(root, identity.name, identity.title);
-  await writeAppId(root, identity.appId);
+  return { pictures: paths.length, bytes: total, copiesRemoved };
 }

@@ -41,18 +41,20 @@ describe('generatePictures', () => {
     dir = mkdtempSync(join(tmpdir(), 'pictures-'));
     const galleries = [
       {
-        photos: [{ image: { assetPath: SIDEWAYS } }, { image: { assetPath: MISSING } }],
+        photos: [
+          { image: { kind: 'asset', assetPath: SIDEWAYS } },
+          { image: { kind: 'asset', assetPath: MISSING } },
+        ],
         tile: { picture: COVER },
       },
     ];
-    writeFileSync(join(dir, 'galleries.json'), JSON.stringify({ galleries }));
     const sideways = await photograph(800, 600, { orientation: 6 });
     const cover = await photograph(1200, 1600);
     put(SIDEWAYS, sideways);
     put(COVER, cover);
     put(sizedCopyPath(COVER, 360), Buffer.from('stale'), new Date(2020, 0, 1));
 
-    await generatePictures(dir);
+    await generatePictures(dir, { galleries });
 
     expect(read(SIDEWAYS).equals(sideways)).toBe(true);
     expect(read(COVER).equals(cover)).toBe(true);
@@ -81,7 +83,7 @@ describe('generatePictures', () => {
     // Run again: what is there now stays, painted or not.
     const painted = statSync(join(dir, 'public', MISSING)).mtimeMs;
     const thumbnail = read(sizedCopyPath(SIDEWAYS, 360));
-    await generatePictures(dir);
+    await generatePictures(dir, { galleries });
     expect(statSync(join(dir, 'public', MISSING)).mtimeMs).toBe(painted);
     expect(read(sizedCopyPath(SIDEWAYS, 360)).equals(thumbnail)).toBe(true);
   });

@@ -13,7 +13,8 @@ const iconSchema = z.strictObject({
 
 async function readJson(file) {
   try {
-    return JSON.parse(await readFile(file, 'utf8'));
+    // Several editors start a UTF-8 file with a byte-order mark, which JSON.parse refuses.
+    return JSON.parse((await readFile(file, 'utf8')).replace(/^\uFEFF/, ''));
   } catch (error) {
     const { code, message } = /** @type {NodeJS.ErrnoException} */ (error);
     if (code === 'ENOENT') return undefined;
@@ -36,6 +37,6 @@ export async function readIconStyle(dir) {
     throw new Error(`Invalid app icon:\n${lines.join('\n')}`);
   }
   const { seed, glyphColor = '#ffffff' } = result.data;
-  const name = seed ?? JSON.parse(await readFile(join(dir, 'app.json'), 'utf8')).identity.name;
+  const name = seed ?? (await readJson(join(dir, 'app.json'))).identity.name;
   return { seed: seedOf(name), glyphColor };
 }

@@ -10,7 +10,7 @@ export async function writeAppId(root, appId) {
   if (!/^[a-z][a-z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/.test(appId)) {
     throw new Error(`app.json: identity.appId: must be a package name like "com.example.App"`);
   }
-  await replaceInFiles([
+  return replaceInFiles([
     [`${root}/android/app/build.gradle`, /(\bapplicationId ")[^"]*(")/g, appId],
     [
       `${root}/android/app/src/main/res/values/strings.xml`,

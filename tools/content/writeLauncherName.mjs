@@ -10,7 +10,7 @@ const androidText = (text) => xmlText(text.replace(/[\\'"]/g, (c) => `\\${c}`));
  */
 export async function writeLauncherName(root, name, title) {
   const strings = `${root}/android/app/src/main/res/values/strings.xml`;
-  await replaceInFiles([
+  return replaceInFiles([
     [
       strings,
       /(<string name="(?:app_name|title_activity_main)">)[^<]*(<\/string>)/g,

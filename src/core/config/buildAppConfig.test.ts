@@ -1,4 +1,3 @@
-import { TEST_UNIT_IDS } from '../settings/deploymentSettings';
 import { settings } from '../settings/settings';
 import { DEFAULT_TERMS_URL } from '../content/aboutContent';
 import { buildAppConfig } from './buildAppConfig';
@@ -267,8 +266,12 @@ describe('the app configuration record', () => {
       (u) => u.unitId,
     );
     for (const id of ids) expect(id).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
-    // The build used here sets none of them, so the public test units apply.
-    expect(ids).toEqual([TEST_UNIT_IDS.banner, TEST_UNIT_IDS.interstitial, TEST_UNIT_IDS.native]);
+    // The tests run on the development values, which name the ad network's public test units.
+    expect(ids).toEqual([
+      'ca-app-pub-3940256099942544/6300978111',
+      'ca-app-pub-3940256099942544/1033173712',
+      'ca-app-pub-3940256099942544/2247696110',
+    ]);
   });
 
   it('carries the consent texts with the typographic apostrophe and the partner-sites address', () => {

@@ -186,6 +186,38 @@ describe('readContentFolder', () => {
     ]);
   });
 
+  it('accepts data files that start with a byte-order mark', () => {
+    const folder = soundFolder();
+    save(folder);
+    for (const file of ['app.json', 'galleries.json', 'dashboard.json', 'pictureManifest.json']) {
+      const path = join(folder.dir, file);
+      writeFileSync(path, `\uFEFF${readFileSync(path, 'utf8')}`);
+    }
+    expect(readContentFolder(folder.dir).galleries).toHaveLength(2);
+  });
+
+  it('checks a folder the generator is about to fill by every rule but its pictures and sizes', () => {
+    const folder = soundFolder();
+    save(folder);
+    rmSync(join(folder.dir, 'public'), { recursive: true });
+    rmSync(join(folder.dir, 'pictureManifest.json'));
+    expect(readContentFolder(folder.dir, { generated: false }).pictureSizes).toEqual({});
+
+    folder.dashboard.nativeCardIds = ['card_1'];
+    delete folder.app.identity.appId;
+    save(folder);
+    let message = '';
+    try {
+      readContentFolder(folder.dir, { generated: false });
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message.split('\n').slice(1)).toEqual([
+      `${folder.dir}/app.json: identity.appId: Invalid input: expected string, received undefined`,
+      `${folder.dir}/dashboard.json: nativeCardIds.0: must be "nativeadcard_<ten digits>_<ten hex digits>"`,
+    ]);
+  });
+
   it('names a missing data file and a picture without a size', () => {
     const folder = soundFolder();
     save(folder);

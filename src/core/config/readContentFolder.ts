@@ -18,18 +18,33 @@ const pictureSizesSchema = z.record(
 const pathText = (path: readonly PropertyKey[]) =>
   path.length > 0 ? path.map(String).join('.') : '(whole file)';
 
+// Several editors start a UTF-8 file with a byte-order mark, which JSON.parse refuses.
+const withoutByteOrderMark = (text: string) => text.replace(/^\uFEFF/, '');
+
+export interface ContentFolderCheck {
+  /**
+   * Whether what the content generator makes (painted pictures, the size manifest) must be there
+   * already; false checks a folder the generator is about to fill.
+   */
+  readonly generated: boolean;
+}
+
 /**
  * Reads and checks an app's content folder: `app.json`, `galleries.json`, `dashboard.json`, the
  * generated `pictureManifest.json`, and the pictures under `public/`. Throws one line per problem,
- * each naming the file, the path inside it and what was expected.
+ * each naming the file, the path inside it and what was expected. Before the generator has run
+ * (`generated: false`) the pictures and sizes are left out and the sizes come back empty.
  */
-export function readContentFolder(dir: string): AppContent {
+export function readContentFolder(
+  dir: string,
+  { generated }: ContentFolderCheck = { generated: true },
+): AppContent {
   const problems: string[] = [];
   const complain = (file: string, path: readonly PropertyKey[], message: string) =>
     problems.push(`${join(dir, file)}: ${pathText(path)}: ${message}`);
   const read = (file: string): unknown => {
     try {
-      return JSON.parse(readFileSync(join(dir, file), 'utf8'));
+      return JSON.parse(withoutByteOrderMark(readFileSync(join(dir, file), 'utf8')));
     } catch (error) {
       const missing = (error as NodeJS.ErrnoException).code === 'ENOENT';
       complain(file, [], missing ? 'missing' : `not JSON (${(error as Error).message})`);
@@ -37,6 +52,7 @@ export function readContentFolder(dir: string): AppContent {
     }
   };
   const fileExists = (assetPath: string) => {
+    if (!generated) return true;
     const file = join(dir, 'public', assetPath);
     return existsSync(file) && statSync(file).isFile();
   };
@@ -64,10 +80,10 @@ export function readContentFolder(dir: string): AppContent {
     else complain('galleries.json', issue.path, issue.message);
   }
 
-  const sizes = check('pictureManifest.json', pictureSizesSchema);
-
   const checked = screens as unknown as ContentData;
-  if (screenIssues?.length === 0 && sizes) {
+  // The generator writes the sizes; before it runs there are none to check.
+  const sizes = generated ? check('pictureManifest.json', pictureSizesSchema) : {};
+  if (generated && screenIssues?.length === 0 && sizes) {
     // The viewer lays a picture out before its bytes arrive, so each one needs its size.
     checked.galleries.forEach((gallery, g) =>
       gallery.photos.forEach((photo, p) => {

@@ -21,8 +21,8 @@ const unitsOf = (kind: (typeof ads.units)[number], unitId: string) =>
   ads.units.includes(kind) ? [unitId] : [];
 
 /**
- * A unit of each ad kind the content carries; the ids are deployment settings (by default the ad
- * network's public test units).
+ * A unit of each ad kind the content carries; the ids are deployment settings (required with
+ * admob; the demo network ignores them).
  */
 export const AD_UNIT_IDS = {
   banner: unitsOf('banner', settings.VITE_ADMOB_BANNER_UNIT),

@@ -1,16 +1,18 @@
 // @vitest-environment node
-import { parseDeploymentSettings } from './deploymentSettings';
+import { parseDeploymentSettings, type AdKind } from './deploymentSettings';
 
 const VALID = {
   VITE_STATS_BASE_URL: 'https://stats.example.com',
   VITE_STATS_APP_KEY: '5a1c3f0e-7d2b-4c8e-9f61-2b7e4d9a0c13',
   VITE_STATS_SIGNING_SECRET: '3f9a6c1e',
   VITE_CRASH_PROJECT_NUMBER: '482913',
+  VITE_AD_NETWORK: 'demo',
 };
+const ALL_KINDS = ['banner', 'interstitial', 'native'] as const;
 
-function problemOf(env: Record<string, string>): string {
+function problemOf(env: Record<string, string>, adKinds: readonly AdKind[] = ALL_KINDS): string {
   try {
-    parseDeploymentSettings(env);
+    parseDeploymentSettings(env, adKinds);
   } catch (error) {
     return (error as Error).message;
   }
@@ -44,6 +46,8 @@ describe('deployment settings', () => {
     ['VITE_TERMS_URL', 'https://-/terms', 'has no valid host name'],
     ['VITE_STATS_APP_KEY', 'not-a-uuid', 'must be a UUID'],
     ['VITE_STATS_SIGNING_SECRET', '3f9a6c1', 'must be 8 hexadecimal digits'],
+    ['VITE_AD_NETWORK', 'adsense', 'Invalid option: expected one of "demo"|"admob"'],
+    ['VITE_ADMOB_NATIVE_UNIT', 'ca-app-pub-3940256099942544~3347511713', 'must be an ad unit id'],
   ])('refuses %s = %s, naming it', (key, value, problem) => {
     expect(problemOf({ ...VALID, [key]: value })).toContain(`${key}: ${problem}`);
   });
@@ -51,8 +55,53 @@ describe('deployment settings', () => {
   it('lists every missing setting that has no default, and nothing else', () => {
     const message = problemOf({ VITE_CRASH_PROJECT_NUMBER: '482913' });
     expect(message).toContain(
-      'Missing: VITE_STATS_BASE_URL, VITE_STATS_APP_KEY, VITE_STATS_SIGNING_SECRET.',
+      'Missing: VITE_STATS_BASE_URL, VITE_STATS_APP_KEY, VITE_STATS_SIGNING_SECRET, VITE_AD_NETWORK.',
     );
     expect(message.split('\n')).toHaveLength(2);
+  });
+
+  const admob = { ...VALID, VITE_AD_NETWORK: 'admob' };
+  const units = {
+    VITE_ADMOB_BANNER_UNIT: 'ca-app-pub-1234567890123456/1111111111',
+    VITE_ADMOB_INTERSTITIAL_UNIT: 'ca-app-pub-1234567890123456/2222222222',
+    VITE_ADMOB_NATIVE_UNIT: 'ca-app-pub-1234567890123456/3333333333',
+  };
+  it.each<[string, Record<string, string>, readonly AdKind[], string]>([
+    [
+      'admob without unit ids',
+      admob,
+      ALL_KINDS,
+      'Missing: VITE_ADMOB_BANNER_UNIT, VITE_ADMOB_INTERSTITIAL_UNIT, VITE_ADMOB_NATIVE_UNIT.',
+    ],
+    [
+      'admob naming only some',
+      { ...admob, VITE_ADMOB_BANNER_UNIT: units.VITE_ADMOB_BANNER_UNIT },
+      ALL_KINDS,
+      'Missing: VITE_ADMOB_INTERSTITIAL_UNIT, VITE_ADMOB_NATIVE_UNIT.',
+    ],
+    [
+      'admob for content without a banner',
+      admob,
+      ['interstitial', 'native'],
+      'Missing: VITE_ADMOB_INTERSTITIAL_UNIT, VITE_ADMOB_NATIVE_UNIT.',
+    ],
+    [
+      'admob with every unit the content carries',
+      { ...admob, VITE_ADMOB_NATIVE_UNIT: units.VITE_ADMOB_NATIVE_UNIT },
+      ['native'],
+      'accepted',
+    ],
+    ['admob for content without ads', admob, [], 'accepted'],
+    ['the demo network without unit ids', VALID, ALL_KINDS, 'accepted'],
+  ])('with %s', (_, env, adKinds, expected) => {
+    const message = problemOf(env, adKinds);
+    if (expected === 'accepted') expect(message).toBe('accepted');
+    else expect(message.split('\n')[1]).toMatch(new RegExp(`^${expected.replace(/[.]/g, '\\.')}`));
+  });
+
+  it('takes the unit ids as named, and none that were not', () => {
+    const parsed = parseDeploymentSettings({ ...admob, ...units }, ALL_KINDS);
+    expect(parsed).toMatchObject({ VITE_AD_NETWORK: 'admob', ...units });
+    expect(parseDeploymentSettings(VALID, ALL_KINDS).VITE_ADMOB_BANNER_UNIT).toBe('');
   });
 });

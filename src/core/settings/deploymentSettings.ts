@@ -1,14 +1,10 @@
 import { z } from 'zod';
 import { addressProblem, type AddressRules } from './addressProblem.ts';
 
-// Public test unit ids of the ad network; real ids come from the deployment settings.
-export const TEST_UNIT_IDS = {
-  banner: 'ca-app-pub-3940256099942544/6300978111',
-  interstitial: 'ca-app-pub-3940256099942544/1033173712',
-  native: 'ca-app-pub-3940256099942544/2247696110',
-} as const;
-
-const unitId = /^ca-app-pub-\d{16}\/\d{10}$/;
+const unitId = z
+  .string()
+  .regex(/^ca-app-pub-\d{16}\/\d{10}$/, 'must be an ad unit id')
+  .default('');
 const boolText = z
   .enum(['true', 'false'])
   .default('false')
@@ -30,19 +26,12 @@ export const deploymentSettingsSchema = z.object({
   VITE_STATS_SIGNING_SECRET: z.string().regex(/^[0-9a-fA-F]{8}$/, 'must be 8 hexadecimal digits'),
   VITE_CRASH_DSN: address({ keyAddress: true, optional: true }),
   VITE_CRASH_PROJECT_NUMBER: z.string().regex(/^\d{6}$/, 'must be 6 decimal digits'),
-  VITE_AD_NETWORK: z.enum(['demo', 'admob']).default('demo'),
-  VITE_ADMOB_BANNER_UNIT: z
-    .string()
-    .regex(unitId, 'must be an ad unit id')
-    .default(TEST_UNIT_IDS.banner),
-  VITE_ADMOB_INTERSTITIAL_UNIT: z
-    .string()
-    .regex(unitId, 'must be an ad unit id')
-    .default(TEST_UNIT_IDS.interstitial),
-  VITE_ADMOB_NATIVE_UNIT: z
-    .string()
-    .regex(unitId, 'must be an ad unit id')
-    .default(TEST_UNIT_IDS.native),
+  // A release names its network: left to a default, it would ship the house ads and earn nothing.
+  VITE_AD_NETWORK: z.enum(['demo', 'admob']),
+  // Required with admob for each ad kind the content carries (see parseDeploymentSettings).
+  VITE_ADMOB_BANNER_UNIT: unitId,
+  VITE_ADMOB_INTERSTITIAL_UNIT: unitId,
+  VITE_ADMOB_NATIVE_UNIT: unitId,
   VITE_PREVIEW_MODE: boolText,
   VITE_TERMS_URL: address({ optional: true }),
 });
@@ -54,19 +43,30 @@ const REQUIRED = Object.entries(deploymentSettingsSchema.shape)
   .filter(([, schema]) => !schema.safeParse(undefined).success)
   .map(([key]) => key);
 
+export type AdKind = 'banner' | 'interstitial' | 'native';
+
+const UNIT_SETTINGS: Readonly<Record<AdKind, keyof DeploymentSettings>> = {
+  banner: 'VITE_ADMOB_BANNER_UNIT',
+  interstitial: 'VITE_ADMOB_INTERSTITIAL_UNIT',
+  native: 'VITE_ADMOB_NATIVE_UNIT',
+};
+
 /**
- * Reads the settings, treating empty strings as unset so defaults apply. Throws listing every
- * missing setting and naming each bad one with what is wrong.
+ * Reads the settings, treating empty strings as unset so defaults apply. `adKinds` are the ad
+ * kinds the content carries: with admob each needs its unit id. Throws listing every missing
+ * setting and naming each bad one with what is wrong.
  */
 export function parseDeploymentSettings(
   env: Record<string, string | boolean | undefined>,
+  adKinds: readonly AdKind[],
 ): DeploymentSettings {
   const input: Record<string, string> = {};
   for (const key of Object.keys(deploymentSettingsSchema.shape)) {
     const value = env[key];
     if (typeof value === 'string' && value !== '') input[key] = value;
   }
-  const missing = REQUIRED.filter((key) => !(key in input));
+  const units = input.VITE_AD_NETWORK === 'admob' ? adKinds.map((kind) => UNIT_SETTINGS[kind]) : [];
+  const missing = [...REQUIRED, ...units].filter((key) => !(key in input));
   const result = deploymentSettingsSchema.safeParse(input);
   if (missing.length === 0 && result.success) return result.data;
   const lines = [

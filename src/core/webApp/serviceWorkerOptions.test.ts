@@ -1,4 +1,8 @@
-import type { RuntimeCaching } from 'workbox-build';
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { getManifest, type RuntimeCaching } from 'workbox-build';
 import { nearestCachedCopy } from './nearestCachedCopy';
 import { serviceWorkerOptions } from './serviceWorkerOptions';
 
@@ -68,5 +72,32 @@ describe('service worker caching', () => {
   ])('answers a visit to %s with the app: %s', (path, app) => {
     const denied = (options.navigateFallbackDenylist ?? []).some((rule) => rule.test(path));
     expect(!denied).toBe(app);
+  });
+});
+
+describe('service worker install list on disk', () => {
+  let dir: string;
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('builds with a large photograph left to run time and a large content script installed', async () => {
+    dir = mkdtempSync(join(tmpdir(), 'precache-'));
+    const large = Buffer.alloc(3 * 1024 * 1024, 1);
+    for (const file of [original, 'assets/content.js', 'index.html']) {
+      mkdirSync(dirname(join(dir, file)), { recursive: true });
+      writeFileSync(join(dir, file), file === 'index.html' ? '<!doctype html>' : large);
+    }
+    const { manifestEntries, warnings } = await getManifest({
+      globDirectory: dir,
+      globPatterns: options.globPatterns,
+      globIgnores: options.globIgnores,
+      maximumFileSizeToCacheInBytes: options.maximumFileSizeToCacheInBytes,
+      manifestTransforms: options.manifestTransforms,
+    });
+    // The PWA plugin fails the build on any warning about the size cap.
+    expect(warnings).toEqual([]);
+    expect(manifestEntries?.map((entry) => entry.url).sort()).toEqual([
+      'assets/content.js',
+      'index.html',
+    ]);
   });
 });

@@ -25,6 +25,9 @@ export function serviceWorkerOptions(
     globPatterns: ['**/*.{html,js,css,woff2,ico,png,svg}', '**/*.{jpg,jpeg,webp,avif}'],
     // No page shows the install icons: the browser fetches them itself when the app is installed.
     globIgnores: ['icons/**'],
+    // The built-in 2 MiB cap would stop the build: it runs before the transform below, so it sees
+    // phone photographs that are never installed, and a big gallery's content script.
+    maximumFileSizeToCacheInBytes: Number.MAX_SAFE_INTEGER,
     // Every picture at every width would make the first visit download the whole gallery.
     manifestTransforms: [
       (entries) => ({

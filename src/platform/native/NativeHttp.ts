@@ -1,7 +1,6 @@
-import { CapacitorHttp, type HttpResponse } from '@capacitor/core';
 import { AnswerTooLarge } from '../AnswerTooLarge';
 import type { HttpAnswer, HttpGetLimits, HttpPort } from '../http';
-import { NetworkFailure } from '../NetworkFailure';
+import { headerOf, timedNativeGet } from './timedNativeGet';
 
 /**
  * GET through the platform's own HTTP stack (Capacitor's built-in CapacitorHttp). In the app the
@@ -12,63 +11,14 @@ import { NetworkFailure } from '../NetworkFailure';
  */
 export class NativeHttp implements HttpPort {
   async get(url: string, limits: HttpGetLimits, signal?: AbortSignal): Promise<HttpAnswer> {
-    if (signal?.aborted) throw signal.reason;
-    const request = CapacitorHttp.get({
-      url,
-      headers: { 'Cache-Control': 'no-cache' },
-      connectTimeout: limits.timeoutMs,
-      readTimeout: limits.timeoutMs,
-      responseType: 'text',
-    });
-    const response = await untilAnsweredOrAbandoned(request, url, limits.timeoutMs, signal);
-    const declared = Number(header(response, 'content-length'));
+    const response = await timedNativeGet(url, limits.timeoutMs, signal);
+    const declared = Number(headerOf(response, 'content-length'));
     if (limits.maxBytes > 0 && declared > limits.maxBytes)
       throw new AnswerTooLarge(limits.maxBytes);
     const body = limits.maxBytes === 0 ? new Uint8Array(0) : bytesOf(response.data);
     if (body.byteLength > limits.maxBytes) throw new AnswerTooLarge(limits.maxBytes);
-    return { status: response.status, contentType: header(response, 'content-type'), body };
+    return { status: response.status, contentType: headerOf(response, 'content-type'), body };
   }
-}
-
-/**
- * The plugin cannot be cancelled: past the time limit, or once the caller aborts, its answer is
- * left unread. The native request runs on until it ends or its own time-outs pass.
- */
-async function untilAnsweredOrAbandoned(
-  request: Promise<HttpResponse>,
-  url: string,
-  timeoutMs: number,
-  signal: AbortSignal | undefined,
-): Promise<HttpResponse> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let abandon = () => {};
-  const givenUp = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new NetworkFailure(`No answer from ${url} within ${timeoutMs} ms`, 'timeout')),
-      timeoutMs,
-    );
-    abandon = () => reject(signal?.reason);
-  });
-  signal?.addEventListener('abort', abandon, { once: true });
-  try {
-    return await Promise.race([
-      request.catch((error: unknown) => {
-        const message = error instanceof Error ? error.message : String(error);
-        const cause = /timed? ?out/i.test(message) ? 'timeout' : 'socket';
-        throw new NetworkFailure(`${url} did not answer: ${message}`, cause);
-      }),
-      givenUp,
-    ]);
-  } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener('abort', abandon);
-  }
-}
-
-/** Android names headers as the server sent them, iOS in lower case. */
-function header(response: HttpResponse, name: string): string | null {
-  const entry = Object.entries(response.headers ?? {}).find(([key]) => key.toLowerCase() === name);
-  return entry ? String(entry[1]) : null;
 }
 
 /** Text comes as it was sent; an answer typed as JSON comes parsed and is written back as JSON. */

@@ -11,17 +11,15 @@ export type CropReply = { readonly png: ArrayBuffer } | { readonly error: string
 self.onmessage = async (event: MessageEvent<CropRequest>) => {
   try {
     const { bytes, region } = event.data;
-    const bitmap = await createImageBitmap(
-      new Blob([bytes]),
-      region.x,
-      region.y,
-      region.width,
-      region.height,
-    );
+    // The region is in the picture's upright pixels. Chromium takes createImageBitmap's own crop
+    // rectangle in the stored ones, so a photograph turned on its side by EXIF would lose the part
+    // framed: the whole picture is decoded, upright, and the region drawn from it.
+    const bitmap = await createImageBitmap(new Blob([bytes]));
     const canvas = new OffscreenCanvas(region.width, region.height);
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No 2d context on an OffscreenCanvas');
-    context.drawImage(bitmap, 0, 0);
+    const { x, y, width, height } = region;
+    context.drawImage(bitmap, x, y, width, height, 0, 0, width, height);
     bitmap.close();
     const png = await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer();
     self.postMessage({ png } satisfies CropReply, { transfer: [png] });
