@@ -50,7 +50,7 @@ async function croppedGrid(page: Page, appUrl: string, index: number) {
   await expect(page.getByRole('dialog').filter({ hasText: 'Set wallpaper' })).toBeVisible();
   const grid = await page.evaluate(async (key) => {
     const response = await (
-      await caches.open('vellumora-files')
+      await caches.open('app-files')
     ).match(new URL(key, location.origin).href);
     const bitmap = await createImageBitmap(await response!.blob());
     const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
