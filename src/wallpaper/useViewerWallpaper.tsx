@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useServices } from '../core/AppContext';
-import type { GalleryConfig, GalleryPhoto } from '../core/config/types';
+import type { PictureScreenConfig, GalleryPhoto } from '../core/config/types';
 import { pictureLabel } from '../gallery/pictureLabel';
 import { useScreenCubit } from '../lib/useScreenCubit';
 import { afterNextFrame } from '../lib/afterNextFrame';
@@ -22,7 +22,7 @@ import { ViewerWallpaperFlow } from './ViewerWallpaperFlow';
 export interface ViewerWallpaperOptions {
   readonly pictures: readonly GalleryPhoto[];
   readonly currentIndex: number;
-  readonly config: GalleryConfig;
+  readonly config: PictureScreenConfig;
 }
 
 export interface ViewerWallpaper {

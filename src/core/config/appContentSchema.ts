@@ -37,7 +37,7 @@ const colorScheme = z.object({
 
 /**
  * The rules of an app's `app.json`: its identity, colours and fonts, the drawer, About, consent
- * and rating texts, which ad units it carries and its statistics identity.
+ * and rating texts, which ad units it carries, its statistics identity and its optional features.
  */
 export const appContentSchema = z.strictObject({
   identity: z.strictObject({
@@ -103,6 +103,13 @@ export const appContentSchema = z.strictObject({
     enabled: z.boolean(),
     analyticsUserId: z.string().min(1).nullable(),
   }),
+  // Optional parts of the app, each on unless switched off; a new one is one more line here.
+  features: z
+    .strictObject({
+      favourites: z.boolean().default(true),
+      wallpaperPreview: z.boolean().default(true),
+    })
+    .prefault({}),
 });
 
 export type AppFileContent = z.output<typeof appContentSchema>;

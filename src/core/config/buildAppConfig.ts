@@ -9,6 +9,7 @@ import {
   CRASH_REPORTING_CONTENT,
   STATS_SERVICE_CONTENT,
 } from '../content/serviceContent';
+import { FEATURES_CONTENT } from '../content/featuresContent';
 import { dashboardRoute } from '../content/routes';
 import { settings } from '../settings/settings';
 import { createConfigPieces } from './createConfigPieces';
@@ -27,6 +28,7 @@ export function buildAppConfig(deps: AppConfigDeps): AppConfig {
     termsUrl: settings.VITE_TERMS_URL || DEFAULT_TERMS_URL,
     adUnitIds: AD_UNIT_IDS,
     initializeAds: deps.initializeAds,
+    features: FEATURES_CONTENT,
   });
   const screens = pieces.screens();
   const theme = pieces.appTheme();
@@ -57,5 +59,6 @@ export function buildAppConfig(deps: AppConfigDeps): AppConfig {
     analyticsUserId: APP_IDENTITY.analyticsUserId,
     rating,
     crashReporting,
+    features: FEATURES_CONTENT,
   };
 }

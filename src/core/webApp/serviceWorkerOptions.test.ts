@@ -1,4 +1,5 @@
 import type { RuntimeCaching } from 'workbox-build';
+import { keptPictureFallback } from './keptPictureFallback';
 import { nearestCachedCopy } from './nearestCachedCopy';
 import { serviceWorkerOptions } from './serviceWorkerOptions';
 
@@ -53,11 +54,12 @@ describe('service worker caching', () => {
     ]);
   });
 
-  it('stands in for a sized copy missing offline, and for nothing else', () => {
+  it('stands in for a sized copy missing offline, and for an original with the kept favourite', () => {
     const plugins = (route: RuntimeCaching) => route.options?.plugins ?? [];
-    const [originals, copies] = options.runtimeCaching ?? [];
-    expect(plugins(copies!)).toContain(nearestCachedCopy);
-    expect(plugins(originals!)).toEqual([]);
+    const [originals, copies, fonts] = options.runtimeCaching ?? [];
+    expect(plugins(copies!)).toEqual([nearestCachedCopy]);
+    expect(plugins(originals!)).toEqual([keptPictureFallback]);
+    expect(plugins(fonts!)).toEqual([]);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { Navigator, NavigatorView, type PageRender } from '../../lib/navigation'
 import type { PlatformKind } from '../../platform/Platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/createFakePlatform';
 import { NavigationHooks } from '../../screens/opening/NavigationHooks';
+import { createFavouritesStore } from '../favourites/createFavouritesStore';
 
 const plain = { failure: {}, success: {}, default: {} };
 
@@ -26,6 +27,7 @@ export function renderGallery(
   const messageBar = new MessageBarService();
   const navigationHooks = new NavigationHooks();
   const config = buildAppConfig({ initializeAds: () => {} });
+  const favourites = createFavouritesStore(config, platform);
   const navigator = new Navigator<PageRender>({
     routes: [['/gallery', () => page]],
     initialRoute: '/gallery',
@@ -39,6 +41,7 @@ export function renderGallery(
     navigator,
     messageBar,
     navigationHooks,
+    favourites,
   } as unknown as AppServices;
   const view = render(
     <AppContextProvider services={services}>
@@ -46,5 +49,5 @@ export function renderGallery(
       <MessageBarHost appearance={plain} />
     </AppContextProvider>,
   );
-  return { ...view, platform, messageBar, navigator, navigationHooks, config };
+  return { ...view, platform, messageBar, navigator, navigationHooks, config, favourites };
 }

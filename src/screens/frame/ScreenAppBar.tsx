@@ -13,7 +13,7 @@ interface ScreenAppBarProps {
   spokenTitle?: string;
 }
 
-/** The top app bar of a frame; galleries also get the icon that opens the search bar. */
+/** The top app bar of a frame; picture screens also get the icon that opens the search bar. */
 export function ScreenAppBar({ config, search, onOpenDrawer, spokenTitle }: ScreenAppBarProps) {
   const look = appBarLook(useScreenTheme());
   return (
@@ -27,7 +27,7 @@ export function ScreenAppBar({ config, search, onOpenDrawer, spokenTitle }: Scre
         look={look}
         search={search}
         onOpenDrawer={onOpenDrawer}
-        searchable={config.kind === 'gallery'}
+        searchable={config.kind === 'gallery' || config.kind === 'favourites'}
         spokenTitle={spokenTitle}
       />
     </AppBar>

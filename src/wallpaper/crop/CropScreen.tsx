@@ -6,7 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { BannerStrip } from '../../ads/banners/BannerStrip';
-import type { GalleryConfig } from '../../core/config/types';
+import type { PictureScreenConfig } from '../../core/config/types';
 import { MaterialIcon } from '../../core/theme/icons/MaterialIcon';
 import { clearOfMessageBar } from '../../lib/messageBar/clearOfMessageBar';
 import type { CropController } from './CropController';
@@ -22,7 +22,7 @@ export interface CropScreenProps {
   readonly title: string;
   /** The picture's text alternative. */
   readonly alt: string;
-  readonly config: GalleryConfig;
+  readonly config: PictureScreenConfig;
   readonly controller: CropController;
 }
 
