@@ -41,7 +41,7 @@ export function useViewerWallpaper({
   currentIndex,
   config,
 }: ViewerWallpaperOptions): ViewerWallpaper {
-  const { platform, previewMode } = useServices();
+  const { platform, previewMode, config: app } = useServices();
   const navigator = useNavigator();
   const messageBar = useMessageBar();
   const crop = useScreenCubit(() => new CropCubit(platform.files, platform.fileCache));
@@ -101,6 +101,7 @@ export function useViewerWallpaper({
         alt={pictureLabel(currentIndex, pictures.length, config.title)}
         config={config}
         controller={controller}
+        previewEnabled={app.features.wallpaperPreview}
       />
     ) : null;
 
