@@ -74,6 +74,22 @@ for (const width of [360, 320]) {
         .evaluate((c: HTMLCanvasElement) => [c.width, c.height]);
       expect(canvas).toEqual([Math.round(box.width * 2), Math.round(box.height * 2)]);
       const homeSample = await previewSample(page);
+      // Nothing of the crop screen shows through, its floating crop button included.
+      const cropButton = (await page
+        .getByRole('button', { name: 'Crop and set as wallpaper' })
+        .boundingBox())!;
+      const onTop = await page.evaluate(
+        ([x, y]) => {
+          // Inert parts are skipped by hit testing: drawing order is asked without it.
+          const inert = document.querySelector('[data-crop-screen] [inert]')!;
+          inert.removeAttribute('inert');
+          const hit = document.elementFromPoint(x!, y!);
+          inert.setAttribute('inert', '');
+          return !!hit?.closest('[data-wallpaper-preview]');
+        },
+        [cropButton.x + cropButton.width / 2, cropButton.y + cropButton.height / 2],
+      );
+      expect(onTop).toBe(true);
       expect(await seriousViolations(page)).toEqual([]);
 
       await page.getByRole('button', { name: 'Lock screen' }).click();

@@ -83,124 +83,126 @@ export function CropScreen({
       }}
       data-crop-screen
     >
+      {/* The preview covers the title bar and the crop, not the banner strip, and is drawn above both. */}
       <Box
-        inert={preview !== null}
-        sx={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
+        sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', isolation: 'isolate' }}
       >
-        <AppBar position="static" sx={{ pt: safeArea.top, pl: safeArea.left, pr: safeArea.right }}>
-          <Toolbar>
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label="Back"
-              onClick={() => cubit.cancel()}
-              sx={{ p: '8px' }}
-            >
-              <MaterialIcon codePoint={0xee85} size={24} />
-            </IconButton>
-            <Typography
-              ref={heading}
-              tabIndex={-1}
-              variant="h6"
-              component="h1"
-              noWrap
-              sx={{ ml: 2, flex: 1, minWidth: 0 }}
-            >
-              {title}
-            </Typography>
-            {previewEnabled && (
-              <Button
-                ref={previewButton}
-                color="inherit"
-                onClick={onPreview}
-                startIcon={<MaterialIcon codePoint={PREVIEW_ICON} size={20} />}
-                sx={{ minHeight: 48, flex: 'none', ml: 1 }}
-              >
-                Preview
-              </Button>
-            )}
-          </Toolbar>
-        </AppBar>
         <Box
-          component="main"
-          sx={{
-            position: 'relative',
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
+          inert={preview !== null}
+          sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}
         >
-          <Box sx={{ height: 16, flex: 'none', bgcolor: STRIP }} />
+          <AppBar
+            position="static"
+            sx={{ pt: safeArea.top, pl: safeArea.left, pr: safeArea.right }}
+          >
+            <Toolbar>
+              <IconButton
+                edge="start"
+                color="inherit"
+                aria-label="Back"
+                onClick={() => cubit.cancel()}
+                sx={{ p: '8px' }}
+              >
+                <MaterialIcon codePoint={0xee85} size={24} />
+              </IconButton>
+              <Typography
+                ref={heading}
+                tabIndex={-1}
+                variant="h6"
+                component="h1"
+                noWrap
+                sx={{ ml: 2, flex: 1, minWidth: 0 }}
+              >
+                {title}
+              </Typography>
+              {previewEnabled && (
+                <Button
+                  ref={previewButton}
+                  color="inherit"
+                  onClick={onPreview}
+                  startIcon={<MaterialIcon codePoint={PREVIEW_ICON} size={20} />}
+                  sx={{ minHeight: 48, flex: 'none', ml: 1 }}
+                >
+                  Preview
+                </Button>
+              )}
+            </Toolbar>
+          </AppBar>
           <Box
+            component="main"
             sx={{
               position: 'relative',
               flex: 1,
               minHeight: 0,
-              ml: safeArea.left,
-              mr: safeArea.right,
-            }}
-          >
-            <CropView
-              bytes={bytes}
-              ratio={ratio}
-              alt={alt}
-              controller={controller}
-              onUndecodable={(error) => cubit.cropFailed(error)}
-            />
-          </Box>
-          {/* The strip holds the button: larger text makes both taller, never the frame covered. */}
-          <Box
-            sx={{
-              minHeight: 80,
-              flex: 'none',
-              boxSizing: 'border-box',
-              py: 2,
               display: 'flex',
-              alignItems: 'flex-end',
-              justifyContent: 'center',
-              bgcolor: STRIP,
+              flexDirection: 'column',
             }}
           >
-            <Fab
-              variant="extended"
-              color="secondary"
-              onClick={onCrop}
-              aria-busy={cropping}
+            <Box sx={{ height: 16, flex: 'none', bgcolor: STRIP }} />
+            <Box
               sx={{
-                // Moved up, not re-laid out, while a message bar is up.
                 position: 'relative',
-                bottom: clearOfMessageBar(0),
-                gap: 1,
-                // One line while it fits; larger text wraps inside the button instead of past its ends.
-                maxWidth: 'calc(100% - 32px)',
-                height: 'auto',
-                minHeight: 48,
-                py: 1,
-                lineHeight: 1.3,
-                textAlign: 'center',
+                flex: 1,
+                minHeight: 0,
+                ml: safeArea.left,
+                mr: safeArea.right,
               }}
             >
-              <MaterialIcon codePoint={0xe1a3} />
-              Crop and set as wallpaper
-            </Fab>
+              <CropView
+                bytes={bytes}
+                ratio={ratio}
+                alt={alt}
+                controller={controller}
+                onUndecodable={(error) => cubit.cropFailed(error)}
+              />
+            </Box>
+            {/* The strip holds the button: larger text makes both taller, never the frame covered. */}
+            <Box
+              sx={{
+                minHeight: 80,
+                flex: 'none',
+                boxSizing: 'border-box',
+                py: 2,
+                display: 'flex',
+                alignItems: 'flex-end',
+                justifyContent: 'center',
+                bgcolor: STRIP,
+              }}
+            >
+              <Fab
+                variant="extended"
+                color="secondary"
+                onClick={onCrop}
+                aria-busy={cropping}
+                sx={{
+                  // Moved up, not re-laid out, while a message bar is up.
+                  position: 'relative',
+                  bottom: clearOfMessageBar(0),
+                  gap: 1,
+                  // One line while it fits; larger text wraps inside the button instead of past its ends.
+                  maxWidth: 'calc(100% - 32px)',
+                  height: 'auto',
+                  minHeight: 48,
+                  py: 1,
+                  lineHeight: 1.3,
+                  textAlign: 'center',
+                }}
+              >
+                <MaterialIcon codePoint={0xe1a3} />
+                Crop and set as wallpaper
+              </Fab>
+            </Box>
           </Box>
         </Box>
+        {preview && (
+          <WallpaperPreview
+            bytes={bytes}
+            region={preview}
+            ratio={ratio}
+            onClose={() => setPreview(null)}
+          />
+        )}
       </Box>
-      {preview && (
-        <WallpaperPreview
-          bytes={bytes}
-          region={preview}
-          ratio={ratio}
-          onClose={() => setPreview(null)}
-        />
-      )}
       <BannerStrip config={config} />
     </Box>
   );

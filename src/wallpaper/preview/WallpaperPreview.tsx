@@ -81,7 +81,8 @@ export function WallpaperPreview({ bytes, region, ratio, onClose }: WallpaperPre
       sx={{
         position: 'absolute',
         inset: 0,
-        zIndex: 2,
+        // Over the crop button, which floats above the title bar.
+        zIndex: (theme) => theme.zIndex.fab + 100,
         bgcolor: '#000',
         display: 'flex',
         flexDirection: 'column',
