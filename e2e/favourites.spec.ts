@@ -154,7 +154,7 @@ test.describe('an app that switches favourites off', () => {
 
     await top.getByRole('button', { name: 'Search' }).click();
     await page.getByPlaceholder('Search').fill('favourites');
-    await expect(top.getByText('No matches found')).toBeVisible();
+    await expect(top.getByTestId('search-results')).toHaveText('No matches found');
     await top.getByRole('button', { name: 'Clear search' }).click();
 
     await top.locator('[data-index="0"]').click();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { animationsSettled } from './support/animationsSettled';
 import { seriousViolations } from './support/axeViolations';
 import { openCropScreen } from './support/cropScreen';
 import { expect, test } from './support/fixtures';
@@ -15,31 +16,32 @@ const frameRect = (page: Page) =>
     return { x: r.x, y: r.y, width: r.width, height: r.height };
   });
 
-/** The preview's picture (its canvas) scaled down to a few pixels, once it has been drawn. */
-async function previewSample(page: Page): Promise<number[]> {
-  await expect(page.locator('[data-preview-canvas][data-drawn]')).toBeAttached();
-  return page.evaluate((size) => {
-    const source = document.querySelector<HTMLCanvasElement>('[data-preview-canvas]')!;
-    const small = new OffscreenCanvas(size.width, size.height);
-    const context = small.getContext('2d')!;
-    context.drawImage(source, 0, 0, size.width, size.height);
-    return [...context.getImageData(0, 0, size.width, size.height).data];
-  }, SAMPLE);
-}
-
-/** The cropped file, scaled down the same way. */
-function croppedSample(page: Page): Promise<number[]> {
-  return page.evaluate(async (size) => {
-    const cache = await caches.open('vellumora-files');
-    const response = await cache.match(
-      new URL('/__files/tmp/cropped_image.jpg', location.origin).href,
-    );
-    const bitmap = await createImageBitmap(await response!.blob());
-    const small = new OffscreenCanvas(size.width, size.height);
-    const context = small.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0, size.width, size.height);
-    return [...context.getImageData(0, 0, size.width, size.height).data];
-  }, SAMPLE);
+/**
+ * The preview's picture (its canvas, once drawn) or the cropped file, scaled down to a few pixels
+ * the same way, so the two can be compared.
+ */
+async function sampleOf(page: Page, of: 'preview' | 'cropped'): Promise<number[]> {
+  if (of === 'preview')
+    await expect(page.locator('[data-preview-canvas][data-drawn]')).toBeAttached();
+  return page.evaluate(
+    async ({ of, size }) => {
+      const source =
+        of === 'preview'
+          ? document.querySelector<HTMLCanvasElement>('[data-preview-canvas]')!
+          : await caches
+              .open('vellumora-files')
+              .then((cache) =>
+                cache.match(new URL('/__files/tmp/cropped_image.jpg', location.origin).href),
+              )
+              .then((response) => response!.blob())
+              .then((blob) => createImageBitmap(blob));
+      const small = new OffscreenCanvas(size.width, size.height);
+      const context = small.getContext('2d')!;
+      context.drawImage(source, 0, 0, size.width, size.height);
+      return [...context.getImageData(0, 0, size.width, size.height).data];
+    },
+    { of, size: SAMPLE },
+  );
 }
 
 const meanDifference = (a: number[], b: number[]) =>
@@ -55,6 +57,8 @@ for (const width of [360, 320]) {
     }) => {
       await openPicture(page, appUrl, gallery.route, 1);
       await openCropScreen(page);
+      // The crop screen grows in as it enters: the frame's place is read once it stands still.
+      await animationsSettled(page);
       const frame = await frameRect(page);
       await page.getByRole('button', { name: 'Preview' }).click();
 
@@ -73,7 +77,7 @@ for (const width of [360, 320]) {
         .locator('[data-preview-canvas]')
         .evaluate((c: HTMLCanvasElement) => [c.width, c.height]);
       expect(canvas).toEqual([Math.round(box.width * 2), Math.round(box.height * 2)]);
-      const homeSample = await previewSample(page);
+      const homeSample = await sampleOf(page, 'preview');
       // Nothing of the crop screen shows through, its floating crop button included.
       const cropButton = (await page
         .getByRole('button', { name: 'Crop and set as wallpaper' })
@@ -102,7 +106,7 @@ for (const width of [360, 320]) {
         /^\d{1,2}:\d{2}/,
       );
       await expect(shown.locator('[data-preview-mock="home"]')).toHaveCount(0);
-      expect(meanDifference(await previewSample(page), homeSample)).toBe(0);
+      expect(meanDifference(await sampleOf(page, 'preview'), homeSample)).toBe(0);
       expect(await seriousViolations(page)).toEqual([]);
       await page.getByRole('button', { name: 'Home screen' }).click();
       await expect(shown).toHaveAttribute('data-wallpaper-preview', 'home');
@@ -116,7 +120,7 @@ for (const width of [360, 320]) {
       // What was previewed is what the crop sets.
       await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
       await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
-      expect(meanDifference(await croppedSample(page), homeSample)).toBeLessThan(6);
+      expect(meanDifference(await sampleOf(page, 'cropped'), homeSample)).toBeLessThan(6);
     });
 
     test('follows a moved frame, and the back action leaves only the preview', async ({
@@ -126,7 +130,7 @@ for (const width of [360, 320]) {
       await openPicture(page, appUrl, gallery.route, 1);
       await openCropScreen(page);
       await page.getByRole('button', { name: 'Preview' }).click();
-      const before = await previewSample(page);
+      const before = await sampleOf(page, 'preview');
       await page.keyboard.press('Escape');
       await expect(page.locator(preview)).toHaveCount(0);
       await expect(page.locator('[data-crop-screen]')).toBeVisible();
@@ -135,9 +139,10 @@ for (const width of [360, 320]) {
       await frame.focus();
       for (const key of ['-', '-', '-', 'ArrowUp', 'ArrowUp', 'ArrowLeft'])
         await page.keyboard.press(key);
+      await animationsSettled(page);
       const moved = await frameRect(page);
       await page.getByRole('button', { name: 'Preview' }).click();
-      const after = await previewSample(page);
+      const after = await sampleOf(page, 'preview');
       expect(meanDifference(after, before)).toBeGreaterThan(6);
 
       await page.goBack();

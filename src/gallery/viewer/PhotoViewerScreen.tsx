@@ -117,14 +117,17 @@ export function PhotoViewerScreen({
                   favourite={
                     favourite && {
                       marked: favourite.marked,
-                      onToggle: () =>
+                      onToggle: () => {
+                        // Emptied first, so a second "Added" in a row is heard again.
+                        setAnnouncement('');
                         void favourite
                           .toggle()
                           .then((marked) =>
                             setAnnouncement(
                               marked ? 'Added to favourites' : 'Removed from favourites',
                             ),
-                          ),
+                          );
+                      },
                     }
                   }
                   zoomRef={zoomButtonRef}

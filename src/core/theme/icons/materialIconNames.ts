@@ -22,5 +22,4 @@ export const MATERIAL_ICON_NAMES: ReadonlyMap<
   [0xe25b, { name: 'favorite', mirrorRtl: false }],
   [0xe25c, { name: 'favorite_border', mirrorRtl: false }],
   [0xe6bd, { name: 'visibility', mirrorRtl: false }],
-  [0xe16a, { name: 'close', mirrorRtl: false }],
 ]);
