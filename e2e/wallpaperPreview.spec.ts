@@ -76,7 +76,7 @@ for (const width of [360, 320]) {
       const canvas = await shown
         .locator('[data-preview-canvas]')
         .evaluate((c: HTMLCanvasElement) => [c.width, c.height]);
-      expect(canvas).toEqual([Math.round(box.width * 2), Math.round(box.height * 2)]);
+      expect(canvas).toEqual([width * 2, 740 * 2]);
       const homeSample = await sampleOf(page, 'preview');
       // Nothing of the crop screen shows through, its floating crop button included.
       const cropButton = (await page

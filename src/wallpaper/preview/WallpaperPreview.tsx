@@ -9,6 +9,7 @@ import { safeArea } from '../../lib/safeArea';
 import type { Rect } from '../crop/cropRegion';
 import { drawCut } from './drawCut';
 import { fitToBox, type BoxSize } from './fitToBox';
+import { screenPixels } from './screenPixels';
 import { HomeScreenMock } from './HomeScreenMock';
 import { LockScreenMock } from './LockScreenMock';
 
@@ -52,19 +53,25 @@ export function WallpaperPreview({ bytes, region, ratio, onClose }: WallpaperPre
     return () => observer.disconnect();
   }, [ratio]);
 
-  // Drawn at the screen's own pixels, so what is seen is what a crop sets.
+  // Drawn at the screen's own pixels whatever room the preview has, so what is seen is what a
+  // crop sets.
   useEffect(() => {
     const target = canvas.current;
-    if (!target || size.width === 0) return;
-    const scale = window.devicePixelRatio || 1;
-    target.width = Math.round(size.width * scale);
-    target.height = Math.round(size.height * scale);
+    if (!target) return;
+    const pixels = screenPixels(
+      ratio,
+      window.innerWidth,
+      window.innerHeight,
+      window.devicePixelRatio,
+    );
+    target.width = pixels.width;
+    target.height = pixels.height;
     target.removeAttribute('data-drawn');
     drawCut(bytes, region, target).then(
       () => target.setAttribute('data-drawn', ''),
       (error: unknown) => debugLog(`Preview: ${String(error)}`),
     );
-  }, [bytes, region, size]);
+  }, [bytes, region, ratio]);
 
   const label = SCREENS.find((entry) => entry.screen === screen)!.label;
   return (
