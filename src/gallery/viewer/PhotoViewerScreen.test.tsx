@@ -192,8 +192,11 @@ describe('PhotoViewerScreen', () => {
     expect(heart()).toHaveAccessibleName('Add to favourites');
     expect(heart().previousElementSibling).toHaveAccessibleName('Share');
     fireEvent.click(heart());
-    await waitFor(() => expect(heart()).toHaveAccessibleName('Remove from favourites'));
-    expect(within(viewer).getByRole('status')).toHaveTextContent('Added to favourites');
+    // The mark shows as the store changes; the notice follows once the change has gone through.
+    await waitFor(() =>
+      expect(within(viewer).getByRole('status')).toHaveTextContent('Added to favourites'),
+    );
+    expect(heart()).toHaveAccessibleName('Remove from favourites');
     expect(favourites.isMarked(pictures[4]!)).toBe(true);
     act(() => {
       pager.drag(0.3);
