@@ -97,25 +97,30 @@ test.describe('photo viewer', () => {
     await expect.poll(async () => filled(await shownPicture(page))).toBe(true);
   });
 
-  test('the action column sits bottom-right, 16 from the edges and 8 apart', async ({
+  test('the action column, the heart beside Share, sits bottom-right, 16 from the edges and 8 apart', async ({
     page,
     appUrl,
   }) => {
     await openFifth(page, appUrl);
     await animationsSettled(page);
     const boxes = await Promise.all(
-      ['Zoom', 'Share', 'SET AS WALLPAPER'].map((name) =>
+      ['Zoom', 'Share', 'Add to favourites', 'SET AS WALLPAPER'].map((name) =>
         page.getByRole('button', { name }).boundingBox(),
       ),
     );
-    const [zoom, share, wallpaper] = boxes.map((b) => b!);
-    expect([zoom!.width, zoom!.height, share!.width, share!.height]).toEqual([56, 56, 56, 56]);
+    const [zoom, share, heart, wallpaper] = boxes.map((b) => b!);
+    for (const round of [zoom!, share!, heart!])
+      expect([round.width, round.height]).toEqual([56, 56]);
     const pager = (await page.locator('[data-photo-pager]').boundingBox())!;
-    for (const box of [zoom!, share!, wallpaper!])
-      expect(Math.round(pager.x + pager.width - (box.x + box.width))).toBe(16);
+    for (const box of boxes)
+      expect(Math.round(pager.x + pager.width - (box!.x + box!.width))).toBe(16);
     expect(Math.round(pager.y + pager.height - (wallpaper!.y + wallpaper!.height))).toBe(16);
-    expect(Math.round(share!.y - (zoom!.y + zoom!.height))).toBe(8);
-    expect(Math.round(wallpaper!.y - (share!.y + share!.height))).toBe(8);
+    for (const [above, below] of [
+      [zoom!, share!],
+      [share!, heart!],
+      [heart!, wallpaper!],
+    ])
+      expect(Math.round(below!.y - (above!.y + above!.height))).toBe(8);
   });
 
   test('back flies the picture on screen to its tile', async ({ page, appUrl }) => {

@@ -49,6 +49,8 @@ function makeConfig(overrides: Partial<AppConfig> = {}): AppConfig {
       message: 'm',
     },
     crashReporting: { projectNumber: '482913', dsn: '' },
+    screens: [],
+    features: { favourites: true, wallpaperPreview: true },
     ...overrides,
   } as AppConfig;
 }

@@ -1,6 +1,7 @@
 import { configureCrashScope } from '../engagement/crash/configureCrashScope';
 import { crashReportingOptions } from '../engagement/crash/crashReportingOptions';
 import { RatePrompt } from '../engagement/rate/RatePrompt';
+import { createFavouritesStore } from '../gallery/favourites/createFavouritesStore';
 import { silenceDebugLog } from '../lib/debugLog';
 import { MessageBarService } from '../lib/messageBar/MessageBarService';
 import { createPlatform } from '../platform/createPlatform';
@@ -57,6 +58,7 @@ async function runApp(
   // The one answer to which system this is: the rate prompt and the viewer take it from here.
   const os = device?.platform ?? platform.kind;
   const ratePrompt = new RatePrompt(config.rating, platform, os);
+  const favourites = createFavouritesStore(config, platform);
   runGuarded(
     () =>
       mount({
@@ -69,6 +71,7 @@ async function runApp(
         navigationHooks,
         ...adsAndStats,
         ratePrompt,
+        favourites,
       }),
     onError,
   );

@@ -2,6 +2,7 @@ import type { BannerRegistry } from '../ads/banners/BannerRegistry';
 import type { InterstitialController } from '../ads/interstitials/InterstitialController';
 import type { NativeAdRegistry } from '../ads/native/NativeAdRegistry';
 import type { RatePrompt } from '../engagement/rate/RatePrompt';
+import type { FavouritesStore } from '../gallery/favourites/FavouritesStore';
 import type { StatsService } from '../engagement/stats/StatsService';
 import type { AppNavigator } from '../lib/navigation/AppNavigator';
 import type { MessageBarService } from '../lib/messageBar/MessageBarService';
@@ -25,4 +26,6 @@ export interface AppServices {
   readonly bannerRegistry: BannerRegistry;
   readonly nativeAdRegistry: NativeAdRegistry;
   readonly ratePrompt: RatePrompt;
+  /** The pictures the user has marked (an empty list that stays empty where the app has none). */
+  readonly favourites: FavouritesStore;
 }

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { useCallback, useRef, useState, type UIEvent } from 'react';
-import type { GalleryConfig, GalleryPhoto } from '../core/config/types';
+import type { PictureScreenConfig, GalleryPhoto } from '../core/config/types';
 import { debugLog } from '../lib/debugLog';
 import { firstScreenTileCount } from './firstScreenTileCount';
 import { GalleryTile } from './GalleryTile';
+import { pictureKey } from './favourites/pictureKey';
 import { gridCellSizes } from './gridCellSizes';
 import { GRID_GAP_PX, GRID_LOAD_AHEAD_PX } from './gridGeometry';
 import { isPaginationTrigger } from './isPaginationTrigger';
@@ -14,7 +15,7 @@ import { useWindowSize } from './useWindowSize';
 
 export interface GalleryGridProps {
   readonly pictures: readonly GalleryPhoto[];
-  readonly config: GalleryConfig;
+  readonly config: PictureScreenConfig;
   readonly tracker: ScrollTracker;
   readonly onEndReached: () => void;
 }
@@ -66,9 +67,10 @@ export function GalleryGrid({ pictures, config, tracker, onEndReached }: Gallery
           gap: `${GAP}px`,
         }}
       >
-        {pictures.map((_photo, index) => (
+        {pictures.map((photo, index) => (
           <GalleryTile
-            key={index}
+            // A new picture at a place gets a new cell, not the last one's loaded state.
+            key={`${index}:${pictureKey(photo)}`}
             pictures={pictures}
             index={index}
             config={config}

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { useAppConfig, useServices } from '../core/AppContext';
-import type { GalleryConfig, GalleryPhoto } from '../core/config/types';
+import type { PictureScreenConfig, GalleryPhoto } from '../core/config/types';
 import { pictureSources } from '../core/content/pictureSources';
 import { argbToCss } from '../core/theme/argbToCss';
 import { MaterialIcon } from '../core/theme/icons/MaterialIcon';
@@ -21,7 +21,7 @@ import { startPictureFlight } from './viewer/startPictureFlight';
 export interface GalleryTileProps {
   readonly pictures: readonly GalleryPhoto[];
   readonly index: number;
-  readonly config: GalleryConfig;
+  readonly config: PictureScreenConfig;
   /** Where the grid keeps its tile pictures, for the flights to the viewer and back. */
   readonly tileImages: TileImages;
   /** Tells the tile when it comes near the visible area, so its picture starts loading. */

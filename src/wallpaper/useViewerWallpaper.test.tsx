@@ -84,7 +84,7 @@ function mount({ index = 0, position = 0, previewMode = false } = {}) {
   void navigator.pushNamed('/viewer');
   const messageBar = new MessageBarService();
   const services = {
-    config: {},
+    config: { features: { favourites: true, wallpaperPreview: true } },
     previewMode,
     platform,
     navigator,

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useServices } from '../core/AppContext';
-import type { GalleryConfig, GalleryPhoto } from '../core/config/types';
+import type { PictureScreenConfig, GalleryPhoto } from '../core/config/types';
 import { pictureLabel } from '../gallery/pictureLabel';
 import { useScreenCubit } from '../lib/useScreenCubit';
 import { afterNextFrame } from '../lib/afterNextFrame';
@@ -22,7 +22,7 @@ import { ViewerWallpaperFlow } from './ViewerWallpaperFlow';
 export interface ViewerWallpaperOptions {
   readonly pictures: readonly GalleryPhoto[];
   readonly currentIndex: number;
-  readonly config: GalleryConfig;
+  readonly config: PictureScreenConfig;
 }
 
 export interface ViewerWallpaper {
@@ -41,7 +41,7 @@ export function useViewerWallpaper({
   currentIndex,
   config,
 }: ViewerWallpaperOptions): ViewerWallpaper {
-  const { platform, previewMode } = useServices();
+  const { platform, previewMode, config: app } = useServices();
   const navigator = useNavigator();
   const messageBar = useMessageBar();
   const crop = useScreenCubit(() => new CropCubit(platform.files, platform.fileCache));
@@ -98,6 +98,7 @@ export function useViewerWallpaper({
         alt={pictureLabel(currentIndex, pictures.length, config.title)}
         config={config}
         controller={controller}
+        previewEnabled={app.features.wallpaperPreview}
       />
     ) : null;
 

@@ -8,6 +8,7 @@ import { appTree } from '../appTree';
 import { createAdsAndStats } from '../createAdsAndStats';
 import { createRouteStack } from '../routes/createRouteStack';
 import { drawingPlatform } from './drawingPlatform';
+import { createFavouritesStore } from '../../gallery/favourites/createFavouritesStore';
 
 /**
  * The browser's first screen as markup, with its styles inline: the initial route as the app
@@ -35,6 +36,7 @@ export function renderFirstScreen(): string {
       navigationHooks: new NavigationHooks(),
       ...adsAndStats,
       ratePrompt: new RatePrompt(config.rating, platform, platform.kind),
+      favourites: createFavouritesStore(config, platform),
     }),
   );
 }

@@ -17,6 +17,9 @@ const { stand } = vi.hoisted(() => ({
 vi.mock('../../screens/dashboard/DashboardScreen', () => ({ DashboardScreen: stand('dashboard') }));
 vi.mock('../../gallery/GalleryScreen', () => ({ GalleryScreen: stand('gallery') }));
 vi.mock('../../screens/about/AboutScreen', () => ({ AboutScreen: stand('about') }));
+vi.mock('../../gallery/favourites/FavouritesScreen', () => ({
+  FavouritesScreen: stand('favourites'),
+}));
 
 const config = buildAppConfig({ initializeAds: () => {} });
 

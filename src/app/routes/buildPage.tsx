@@ -19,6 +19,8 @@ function ScreenPage({ entry }: { readonly entry: ScreenEntry }) {
       return <screenPages.gallery.Awaited config={screen} />;
     case 'about':
       return <screenPages.about.Awaited config={screen} />;
+    case 'favourites':
+      return <screenPages.favourites.Awaited config={screen} />;
   }
 }
 

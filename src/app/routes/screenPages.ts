@@ -8,6 +8,9 @@ export const screenPages = {
   gallery: preloadableComponent(() =>
     import('../../gallery/GalleryScreen').then((module) => module.GalleryScreen),
   ),
+  favourites: preloadableComponent(() =>
+    import('../../gallery/favourites/FavouritesScreen').then((module) => module.FavouritesScreen),
+  ),
   about: preloadableComponent(() =>
     import('../../screens/about/AboutScreen').then((module) => module.AboutScreen),
   ),

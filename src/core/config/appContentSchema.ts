@@ -105,12 +105,14 @@ export const appContentSchema = z.strictObject({
     enabled: z.boolean(),
     analyticsUserId: z.string().min(1).nullable(),
   }),
-  /** Optional features, each on unless switched off. */
+  // Optional parts of the app, each on unless switched off; a new one is one more line here.
   features: z
     .strictObject({
+      favourites: z.boolean().default(true),
+      wallpaperPreview: z.boolean().default(true),
       dailyWallpaper: z.boolean().default(true),
     })
-    .default({ dailyWallpaper: true }),
+    .prefault({}),
 });
 
 export type AppFileContent = z.output<typeof appContentSchema>;

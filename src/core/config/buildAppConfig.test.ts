@@ -53,10 +53,14 @@ describe('the app configuration record', () => {
       // The template's own addition after the configured fields: its optional features.
       'features',
     ]);
-    expect(config.features).toEqual({ dailyWallpaper: true });
+    expect(config.features).toEqual({
+      favourites: true,
+      wallpaperPreview: true,
+      dailyWallpaper: true,
+    });
   });
 
-  it('lists seven galleries, the dashboard and About, in order, with their picture counts', () => {
+  it('lists seven galleries, the dashboard, About and Favourites, in order, with their picture counts', () => {
     expect(config.screens.map((e) => [e.screen.route, e.screen.kind])).toEqual([
       ['/photogallery_1620207043_e6d2fe3eaa', 'gallery'],
       ['/photogallery_1620206986_3e24b236eb', 'gallery'],
@@ -67,6 +71,7 @@ describe('the app configuration record', () => {
       ['/photogallery_1620207428_1c35a6139b', 'gallery'],
       [DASHBOARD_ROUTE, 'dashboard'],
       ['/about', 'about'],
+      ['/favourites', 'favourites'],
     ]);
     expect(galleries.map((g) => g.content.photos.length)).toEqual([17, 10, 8, 6, 10, 7, 6]);
   });
@@ -245,16 +250,17 @@ describe('the app configuration record', () => {
     expect(config.screens[8]!.placements).toEqual({});
   });
 
-  it('builds the drawer from the same screen objects, galleries in dashboard-tile order', () => {
+  it('builds the drawer from the same screen objects, galleries in dashboard-tile order, then Favourites', () => {
     expect(config.drawer.headerTitle).toBe(' Aesthetic Vellumora');
     expect(config.drawer.headerSubtitle).toBe('');
     const [first, divider, ...rest] = config.drawer.drawerItems;
     expect(first).toEqual({ kind: 'DrawerScreenItem', screen: dashboard });
     expect(first!.kind === 'DrawerScreenItem' && first!.screen).toBe(dashboard);
     expect(divider).toEqual({ kind: 'DrawerDivider', height: 10, thickness: 1, indent: 15 });
-    expect(rest).toHaveLength(7);
+    expect(rest).toHaveLength(8);
+    const favourites = config.screens[9]!.screen;
     rest.forEach((item, i) =>
-      expect(item.kind === 'DrawerScreenItem' && item.screen).toBe(galleries[i]),
+      expect(item.kind === 'DrawerScreenItem' && item.screen).toBe(galleries[i] ?? favourites),
     );
   });
 

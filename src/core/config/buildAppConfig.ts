@@ -28,6 +28,7 @@ export function buildAppConfig(deps: AppConfigDeps): AppConfig {
     termsUrl: settings.VITE_TERMS_URL || DEFAULT_TERMS_URL,
     adUnitIds: AD_UNIT_IDS,
     initializeAds: deps.initializeAds,
+    features: FEATURES_CONTENT,
   });
   const screens = pieces.screens();
   const theme = pieces.appTheme();

@@ -1,10 +1,14 @@
 import { DRAWER_CONTENT } from '../content/drawerContent';
-import type { DashboardConfig, DrawerConfig, GalleryConfig } from './types';
+import type { DashboardConfig, DrawerConfig, FavouritesConfig, GalleryConfig } from './types';
 
-/** The dashboard, a divider, then the galleries in the order of their dashboard tiles (shared objects). */
+/**
+ * The dashboard, a divider, then the galleries in the order of their dashboard tiles and, where the
+ * app has it, Favourites (shared objects).
+ */
 export function buildDrawer(
   dashboard: DashboardConfig,
   galleries: readonly GalleryConfig[],
+  favourites: FavouritesConfig | null = null,
 ): DrawerConfig {
   const byRoute = new Map(galleries.map((g) => [g.route, g]));
   const tileOrder = dashboard.itemRefs.flatMap((ref) => {
@@ -17,7 +21,10 @@ export function buildDrawer(
     drawerItems: [
       { kind: 'DrawerScreenItem', screen: dashboard },
       { kind: 'DrawerDivider', ...DRAWER_CONTENT.divider },
-      ...tileOrder.map((screen) => ({ kind: 'DrawerScreenItem' as const, screen })),
+      ...[...tileOrder, ...(favourites ? [favourites] : [])].map((screen) => ({
+        kind: 'DrawerScreenItem' as const,
+        screen,
+      })),
     ],
   };
 }

@@ -22,6 +22,7 @@ const sources = (
   termsUrl: 'https://terms.example/',
   adUnitIds: { banner: [], interstitial: [], native: [], ...ids },
   initializeAds,
+  features: { favourites: true, wallpaperPreview: true, dailyWallpaper: true },
 });
 
 describe('configuration pieces', () => {
@@ -114,6 +115,32 @@ describe('configuration pieces', () => {
       );
       expect(() => pieces.bannerUnits()).not.toThrow();
       await vi.waitFor(() => expect(lines).toEqual(['Ad SDK start failed: Error: no SDK']));
+    },
+  );
+});
+
+describe('the Favourites switch', () => {
+  it.each([
+    [true, ['/favourites']],
+    [false, []],
+  ])(
+    'with favourites %s lists the screen and its drawer row, after the galleries: %j',
+    async (on, expected) => {
+      const { createConfigPieces } = await freshModules();
+      const pieces = createConfigPieces({
+        ...sources(() => {}),
+        features: { favourites: on, wallpaperPreview: true, dailyWallpaper: true },
+      });
+      const favouriteRoutes = (routes: string[]) => routes.filter((r) => r === '/favourites');
+      const screenRoutes = pieces.screens().map((e) => e.screen.route);
+      const drawerRoutes = pieces
+        .drawer()
+        .drawerItems.flatMap((item) =>
+          item.kind === 'DrawerScreenItem' ? [item.screen.route] : [],
+        );
+      expect(favouriteRoutes(screenRoutes)).toEqual(expected);
+      expect(favouriteRoutes(drawerRoutes)).toEqual(expected);
+      if (on) expect(drawerRoutes.at(-1)).toBe('/favourites');
     },
   );
 });

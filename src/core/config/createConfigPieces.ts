@@ -8,11 +8,12 @@ import { buildAboutConfig } from './buildAboutConfig';
 import { buildDashboardConfig } from './buildDashboardConfig';
 import { buildDashboardTile } from './buildDashboardTile';
 import { buildDrawer } from './buildDrawer';
+import { buildFavouritesConfig } from './buildFavouritesConfig';
 import { buildGalleryConfig } from './buildGalleryConfig';
 import { buildNativeAdCard } from './buildNativeAdCard';
 import { resolveItems } from './resolveItems';
 import { startAdSdkOnce, type AdSdkInitializer } from './startAdSdkOnce';
-import type { AdUnitConfig, ScreenEntry } from './types';
+import type { AdUnitConfig, AppFeatures, ScreenEntry } from './types';
 
 export interface ConfigSources {
   readonly content: ContentData;
@@ -23,6 +24,7 @@ export interface ConfigSources {
     readonly native: readonly string[];
   };
   readonly initializeAds: AdSdkInitializer;
+  readonly features: AppFeatures;
 }
 
 const unitRecord = (unitId: string): AdUnitConfig => ({ unitId });
@@ -51,6 +53,9 @@ export function createConfigPieces(sources: ConfigSources) {
     content.dashboard.nativeCardIds.map((id) => buildNativeAdCard(id, dashboard())),
   );
   const about = lazy(() => buildAboutConfig(sources.termsUrl));
+  const favourites = lazy(() =>
+    sources.features.favourites ? buildFavouritesConfig(galleryTheme()) : null,
+  );
 
   const screens = lazy((): ScreenEntry[] => {
     const dashboardKey = dashboardRoute(content.dashboard.dashboardId);
@@ -66,7 +71,13 @@ export function createConfigPieces(sources: ConfigSources) {
         content.dashboard.nativeCardIds.map((id, i) => [id, cards[i]!]),
       ),
     };
-    return [...galleryEntries, dashboardEntry, { screen: about(), placements: {} }];
+    const favouritesScreen = favourites();
+    return [
+      ...galleryEntries,
+      dashboardEntry,
+      { screen: about(), placements: {} },
+      ...(favouritesScreen ? [{ screen: favouritesScreen, placements: {} }] : []),
+    ];
   });
 
   const dashboardItems = lazy(() =>
@@ -77,6 +88,7 @@ export function createConfigPieces(sources: ConfigSources) {
     buildDrawer(
       dashboard(),
       galleries.map((g) => g()),
+      favourites(),
     ),
   );
 

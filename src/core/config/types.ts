@@ -36,7 +36,7 @@ export interface GalleryContent {
   readonly photos: readonly GalleryPhoto[];
 }
 
-export type ScreenKind = 'gallery' | 'dashboard' | 'about';
+export type ScreenKind = 'gallery' | 'dashboard' | 'about' | 'favourites';
 
 /** Fields common to every screen, in their configured order. */
 export interface ScreenConfigBase {
@@ -64,6 +64,16 @@ export interface GalleryConfig extends ScreenConfigBase {
   readonly tileStyle: 'GridTileStyle.imageOnly';
 }
 
+/** The pictures the user has marked, from every gallery, as a grid like a gallery's. */
+export interface FavouritesConfig extends ScreenConfigBase {
+  readonly kind: 'favourites';
+  readonly columns: number;
+  readonly tileStyle: 'GridTileStyle.imageOnly';
+}
+
+/** A screen that shows pictures as a grid and opens them in the viewer. */
+export type PictureScreenConfig = GalleryConfig | FavouritesConfig;
+
 export interface ItemRef {
   readonly ownerRoute: string;
   readonly placementKey: string;
@@ -85,7 +95,7 @@ export interface AboutConfig extends ScreenConfigBase {
   readonly termsUrl: string;
 }
 
-export type ScreenConfig = GalleryConfig | DashboardConfig | AboutConfig;
+export type ScreenConfig = GalleryConfig | DashboardConfig | AboutConfig | FavouritesConfig;
 
 export interface DashboardTile {
   readonly kind: 'DashboardTile';
@@ -165,8 +175,10 @@ export interface AdUnitConfig {
   readonly unitId: string;
 }
 
-/** Optional features of this app, from its content folder. */
+/** The app's optional parts, each switched on or off by the content. */
 export interface AppFeatures {
+  readonly favourites: boolean;
+  readonly wallpaperPreview: boolean;
   /** The gallery's scheduled wallpaper change (Android). */
   readonly dailyWallpaper: boolean;
 }

@@ -1,4 +1,5 @@
+import type { AppFeatures } from '../config/types';
 import { BUILT_CONTENT } from './builtContent';
 
-/** The optional features the content folder leaves on. */
-export const FEATURES_CONTENT = BUILT_CONTENT.features;
+/** Which optional parts this app has (each on unless its content switched it off). */
+export const FEATURES_CONTENT: AppFeatures = BUILT_CONTENT.features;

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { getManifest, type RuntimeCaching } from 'workbox-build';
+import { keptPictureFallback } from './keptPictureFallback';
 import { nearestCachedCopy } from './nearestCachedCopy';
 import { serviceWorkerOptions } from './serviceWorkerOptions';
 
@@ -57,11 +58,12 @@ describe('service worker caching', () => {
     ]);
   });
 
-  it('stands in for a sized copy missing offline, and for nothing else', () => {
+  it('stands in for a sized copy missing offline, and for an original with the kept favourite', () => {
     const plugins = (route: RuntimeCaching) => route.options?.plugins ?? [];
-    const [originals, copies] = options.runtimeCaching ?? [];
-    expect(plugins(copies!)).toContain(nearestCachedCopy);
-    expect(plugins(originals!)).toEqual([]);
+    const [originals, copies, fonts] = options.runtimeCaching ?? [];
+    expect(plugins(copies!)).toEqual([nearestCachedCopy]);
+    expect(plugins(originals!)).toEqual([keptPictureFallback]);
+    expect(plugins(fonts!)).toEqual([]);
   });
 
   it.each([

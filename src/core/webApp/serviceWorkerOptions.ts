@@ -1,4 +1,5 @@
 import type { VitePWAOptions } from 'vite-plugin-pwa';
+import { keptPictureFallback } from './keptPictureFallback.ts';
 import { nearestCachedCopy } from './nearestCachedCopy.ts';
 
 type WorkboxOptions = NonNullable<VitePWAOptions['workbox']>;
@@ -14,7 +15,8 @@ const FONTS_CACHE = { name: 'text-fonts', maxEntries: 30 } as const;
  * The service worker's caching. Installed, it holds the whole shell (but the install icons and the
  * text-font files `textFontOnFirstUse` names) and every picture file but the `runtimePictures`;
  * each of those is kept once it has been shown, and a sized copy missing offline is stood in for
- * by another width of the same picture. Anything else, the statistics and crash-report requests
+ * by another width of the same picture, and an original missing from its cache by the app's kept
+ * copy of a favourite. Anything else, the statistics and crash-report requests
  * among it, goes to the network as if there were no worker.
  */
 export function serviceWorkerOptions(
@@ -54,6 +56,7 @@ export function serviceWorkerOptions(
           cacheName: ORIGINALS_CACHE.name,
           expiration: { maxEntries: ORIGINALS_CACHE.maxEntries, purgeOnQuotaError: true },
           cacheableResponse: { statuses: [200] },
+          plugins: [keptPictureFallback],
         },
       },
       {

@@ -11,6 +11,7 @@ import { Navigator, NavigatorView, type PageRender } from '../../lib/navigation'
 import type { PlatformKind } from '../../platform/Platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/createFakePlatform';
 import { NavigationHooks } from '../../screens/opening/NavigationHooks';
+import { createFavouritesStore } from '../favourites/createFavouritesStore';
 
 const plain = { failure: {}, success: {}, default: {} };
 
@@ -31,6 +32,7 @@ export function renderGallery(
   const navigationHooks = new NavigationHooks();
   const built = buildAppConfig({ initializeAds: () => {} });
   const config = features ? { ...built, features: { ...built.features, ...features } } : built;
+  const favourites = createFavouritesStore(config, platform);
   const navigator = new Navigator<PageRender>({
     routes: [['/gallery', () => page]],
     initialRoute: '/gallery',
@@ -44,6 +46,7 @@ export function renderGallery(
     navigator,
     messageBar,
     navigationHooks,
+    favourites,
   } as unknown as AppServices;
   const view = render(
     <AppContextProvider services={services}>
@@ -51,5 +54,5 @@ export function renderGallery(
       <MessageBarHost appearance={plain} />
     </AppContextProvider>,
   );
-  return { ...view, platform, messageBar, navigator, navigationHooks, config };
+  return { ...view, platform, messageBar, navigator, navigationHooks, config, favourites };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { galleryScreen } from '../../screens/testing/screenFixtures';
 import { FakePhotoSwipe } from '../testing/FakePhotoSwipe';
@@ -183,6 +183,36 @@ describe('PhotoViewerScreen', () => {
     expect(wallpaper.onShare).toHaveBeenCalledWith(4.5);
     fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     expect(wallpaper.onSetAsWallpaper).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks the picture on screen with the heart beside Share, says so, and follows the pager', async () => {
+    const { pager, favourites } = await openViewer({ index: 4 });
+    const viewer = screen.getByRole('dialog');
+    const heart = () => within(viewer).getByRole('button', { name: /favourites$/ });
+    expect(heart()).toHaveAccessibleName('Add to favourites');
+    expect(heart().previousElementSibling).toHaveAccessibleName('Share');
+    fireEvent.click(heart());
+    // The mark shows as the store changes; the notice follows once the change has gone through.
+    await waitFor(() =>
+      expect(within(viewer).getByRole('status')).toHaveTextContent('Added to favourites'),
+    );
+    expect(heart()).toHaveAccessibleName('Remove from favourites');
+    expect(favourites.isMarked(pictures[4]!)).toBe(true);
+    act(() => {
+      pager.drag(0.3);
+      pager.release(5);
+    });
+    expect(heart()).toHaveAccessibleName('Add to favourites');
+    act(() => {
+      pager.drag(-0.3);
+      pager.release(4);
+    });
+    fireEvent.click(heart());
+    await waitFor(() =>
+      expect(within(viewer).getByRole('status')).toHaveTextContent('Removed from favourites'),
+    );
+    expect(heart()).toHaveAccessibleName('Add to favourites');
+    expect(favourites.isMarked(pictures[4]!)).toBe(false);
   });
 
   it('from the moment the finger lifts, the title, share and set as wallpaper take the page the pager settles on', async () => {

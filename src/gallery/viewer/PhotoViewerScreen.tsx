@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useMemo, useRef, useState } from 'react';
 import { BannerStrip } from '../../ads/banners/BannerStrip';
 import { useAppConfig, useServices } from '../../core/AppContext';
-import type { GalleryConfig, GalleryPhoto } from '../../core/config/types';
+import type { PictureScreenConfig, GalleryPhoto } from '../../core/config/types';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { MaterialIcon } from '../../core/theme/icons/MaterialIcon';
 import { themeFor } from '../../core/theme/themeFor';
@@ -11,6 +11,7 @@ import { insetFocusRing } from '../../lib/insetFocusRing';
 import { useFocusOnClose } from '../../lib/useFocusOnClose';
 import { visuallyHidden } from '../../lib/visuallyHidden';
 import { useViewerWallpaper } from '../../wallpaper/useViewerWallpaper';
+import { useFavouriteMark } from '../favourites/useFavouriteMark';
 import { pictureLabel } from '../pictureLabel';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import { slidesFor } from './slidesFor';
@@ -22,7 +23,7 @@ import { ViewerTitleBar } from './ViewerTitleBar';
 export interface PhotoViewerScreenProps {
   readonly pictures: readonly GalleryPhoto[];
   readonly index: number;
-  readonly config: GalleryConfig;
+  readonly config: PictureScreenConfig;
   readonly wallpaperEnabled: boolean;
   /** Where the picture on screen lands on the page below when the viewer closes. */
   readonly landingFor?: (index: number) => HTMLElement | null;
@@ -63,6 +64,7 @@ export function PhotoViewerScreen({
     [pictures, platform],
   );
   const picture = pictures[currentIndex];
+  const favourite = useFavouriteMark(picture);
   const leave = useLeaveViewer({
     pager,
     currentIndex,
@@ -112,6 +114,22 @@ export function PhotoViewerScreen({
                 <ViewerTitleBar title={picture?.title ?? ''} theme={theme} onBack={leave} />
                 <ViewerActions
                   showSetAsWallpaper={wallpaperEnabled && os !== 'ios'}
+                  favourite={
+                    favourite && {
+                      marked: favourite.marked,
+                      onToggle: () => {
+                        // Emptied first, so a second "Added" in a row is heard again.
+                        setAnnouncement('');
+                        void favourite
+                          .toggle()
+                          .then((marked) =>
+                            setAnnouncement(
+                              marked ? 'Added to favourites' : 'Removed from favourites',
+                            ),
+                          );
+                      },
+                    }
+                  }
                   zoomRef={zoomButtonRef}
                   setAsWallpaperRef={setAsWallpaperRef}
                   onZoom={zoomIn}

@@ -7,6 +7,8 @@ import { safeArea } from '../../lib/safeArea';
 
 export interface ViewerActionsProps {
   readonly showSetAsWallpaper: boolean;
+  /** The heart beside Share; absent where the app has no favourites. */
+  readonly favourite?: { readonly marked: boolean; readonly onToggle: () => void } | null;
   readonly onZoom: () => void;
   readonly zoomRef?: Ref<HTMLButtonElement>;
   readonly onShare: () => void;
@@ -17,10 +19,13 @@ export interface ViewerActionsProps {
 const ZOOM_ICON = 0xe6ff;
 const SHARE_ICON = 0xe593;
 const WALLPAPER_ICON = 0xe6ca;
+const MARKED_ICON = 0xe25b;
+const UNMARKED_ICON = 0xe25c;
 
 /** The column of floating buttons at the bottom-right corner of the viewer. */
 export function ViewerActions({
   showSetAsWallpaper,
+  favourite,
   onZoom,
   zoomRef,
   onShare,
@@ -41,6 +46,14 @@ export function ViewerActions({
     >
       <RoundAction label="Zoom" tag="zoom" icon={ZOOM_ICON} onClick={onZoom} buttonRef={zoomRef} />
       <RoundAction label="Share" tag="share" icon={SHARE_ICON} onClick={onShare} />
+      {favourite && (
+        <RoundAction
+          label={favourite.marked ? 'Remove from favourites' : 'Add to favourites'}
+          tag="favourite"
+          icon={favourite.marked ? MARKED_ICON : UNMARKED_ICON}
+          onClick={favourite.onToggle}
+        />
+      )}
       {showSetAsWallpaper && (
         <Fab
           ref={setAsWallpaperRef}

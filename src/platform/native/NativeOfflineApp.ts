@@ -11,4 +11,6 @@ export class NativeOfflineApp implements OfflineAppPort {
   async applyUpdate(): Promise<void> {
     throw new NotAvailable('Updating the app in place', 'in the phone apps');
   }
+
+  async keepPictures(): Promise<void> {}
 }

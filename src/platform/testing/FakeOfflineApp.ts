@@ -3,6 +3,8 @@ import type { OfflineAppPort } from '../offlineApp';
 export class FakeOfflineApp implements OfflineAppPort {
   startCount = 0;
   applyCount = 0;
+  /** What each `keepPictures` call asked to keep. */
+  readonly kept: (readonly string[])[] = [];
   private onUpdateReady: (() => void) | null = null;
 
   start(onUpdateReady: () => void): void {
@@ -12,6 +14,10 @@ export class FakeOfflineApp implements OfflineAppPort {
 
   async applyUpdate(): Promise<void> {
     this.applyCount += 1;
+  }
+
+  async keepPictures(urls: readonly string[]): Promise<void> {
+    this.kept.push(urls);
   }
 
   /** As when a new version has been fetched and waits. */

@@ -1,6 +1,6 @@
 import { debugLog } from '../../lib/debugLog';
 import { inQuietMoment } from '../../lib/quietWork';
-import type { OfflineAppPort } from '../offlineApp';
+import { KEPT_PICTURES_CACHE, type OfflineAppPort } from '../offlineApp';
 
 type RegisterSW = typeof import('./registerSW').registerSW;
 
@@ -33,6 +33,7 @@ export class WebOfflineApp implements OfflineAppPort {
     private readonly nav: Navigator = navigator,
     private readonly doc: Document = document,
     private readonly quiet: () => Promise<void> = untilFirstPause,
+    private readonly cacheStorage: CacheStorage | undefined = globalThis.caches,
   ) {}
 
   start(onUpdateReady: () => void): void {
@@ -74,5 +75,22 @@ export class WebOfflineApp implements OfflineAppPort {
     }
     workers.addEventListener('controllerchange', () => this.reload(), { once: true });
     await this.update();
+  }
+
+  async keepPictures(urls: readonly string[]): Promise<void> {
+    // Cache Storage exists only on secure origins.
+    if (!this.cacheStorage) return;
+    const cache = await this.cacheStorage.open(KEPT_PICTURES_CACHE);
+    const wanted = new Set(urls.map((url) => new URL(url, this.doc.baseURI).href));
+    const kept = new Set<string>();
+    for (const key of await cache.keys()) {
+      if (wanted.has(key.url)) kept.add(key.url);
+      else await cache.delete(key);
+    }
+    for (const url of wanted) {
+      if (kept.has(url)) continue;
+      // Offline, or the picture is gone: the next call tries again.
+      await cache.add(url).catch((error: unknown) => debugLog(`Keeping ${url}: ${String(error)}`));
+    }
   }
 }

@@ -11,7 +11,7 @@ async function openDrawer() {
 }
 
 describe('AppDrawer', () => {
-  it('lists the header, the dashboard, the galleries in tile order and the About row', async () => {
+  it('lists the header, the dashboard, the galleries in tile order, Favourites and the About row', async () => {
     const { config } = renderScreens();
     const drawer = await openDrawer();
     expect(
@@ -24,7 +24,8 @@ describe('AppDrawer', () => {
       item.kind === 'DrawerScreenItem' ? [item.screen.route] : [],
     );
     expect(rows).toEqual([...listed, '/about']);
-    expect(listed).toHaveLength(8);
+    expect(listed).toHaveLength(9);
+    expect(listed.at(-1)).toBe('/favourites');
   });
 
   it('names gallery rows with their picture count, since their titles repeat', async () => {

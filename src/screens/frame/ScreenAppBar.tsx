@@ -15,7 +15,7 @@ interface ScreenAppBarProps {
   screenActions?: (color: string) => ReactNode;
 }
 
-/** The top app bar of a frame; galleries also get the icon that opens the search bar. */
+/** The top app bar of a frame; picture screens also get the icon that opens the search bar. */
 export function ScreenAppBar({
   config,
   search,
@@ -35,7 +35,7 @@ export function ScreenAppBar({
         look={look}
         search={search}
         onOpenDrawer={onOpenDrawer}
-        searchable={config.kind === 'gallery'}
+        searchable={config.kind === 'gallery' || config.kind === 'favourites'}
         spokenTitle={spokenTitle}
         screenActions={screenActions}
       />

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { aboutScreen, dashboardScreen, entriesOf, galleryScreen } from '../testing/screenFixtures';
 import { searchScreens } from './searchScreens';
+import { buildFavouritesConfig } from '../../core/config/buildFavouritesConfig';
+import { buildAppTheme } from '../../core/theme/buildAppTheme';
+import { buildColorScheme } from '../../core/theme/buildColorScheme';
 
 // Seven galleries in configuration order, then the dashboard and About (no search terms).
 const galleries = [
@@ -68,5 +71,24 @@ describe('searchScreens', () => {
 
   it('finds nothing when no screen has search terms', async () => {
     expect(await searchScreens(entriesOf(dashboardScreen(), aboutScreen()), 'gallery')).toEqual([]);
+  });
+});
+
+describe('searchScreens with the Favourites screen', () => {
+  const withFavourites = entriesOf(
+    ...galleries,
+    dashboardScreen(),
+    aboutScreen(),
+    buildFavouritesConfig(buildAppTheme(buildColorScheme())),
+  );
+  const found = (query: string) =>
+    searchScreens(withFavourites, query).then((screens) => screens.map((s) => s.route));
+
+  it.each(['favourites', 'Favorites', 'fav'])('finds it for "%s"', async (query) => {
+    expect((await found(query))[0]).toBe('/favourites');
+  });
+
+  it('keeps it out of "gallery"', async () => {
+    expect(await found('gallery')).toEqual(allGalleryRoutes);
   });
 });

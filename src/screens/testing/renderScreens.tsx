@@ -26,8 +26,13 @@ function pageFor(screen: ScreenConfig): PageRender {
     case 'about':
       return () => <AboutScreen config={screen} />;
     case 'gallery':
-      // The gallery screen is not under test here: a marker page stands in for it.
-      return () => <p>gallery page {screen.route}</p>;
+    case 'favourites':
+      // The picture screens are not under test here: a marker page stands in for each.
+      return () => (
+        <p>
+          {screen.kind} page {screen.route}
+        </p>
+      );
   }
 }
 

@@ -4,6 +4,7 @@ import type {
   AppBarAction,
   DashboardConfig,
   GalleryConfig,
+  ScreenConfig,
   ScreenConfigBase,
   ScreenEntry,
 } from '../../core/config/types';
@@ -67,9 +68,7 @@ export function aboutScreen(overrides: Partial<AboutConfig> = {}): AboutConfig {
   return { ...buildAboutConfig('https://www.quillmarsh.example/terms'), ...overrides };
 }
 
-export function entriesOf(
-  ...screens: (GalleryConfig | DashboardConfig | AboutConfig)[]
-): ScreenEntry[] {
+export function entriesOf(...screens: ScreenConfig[]): ScreenEntry[] {
   return screens.map((screen) => ({ screen, placements: {} }));
 }
 

@@ -24,16 +24,24 @@ export class CropController {
     return this.source !== null;
   }
 
-  /** PNG bytes of the framed part of the picture, at the picture's own pixels. */
-  crop(pictureBytes: Uint8Array): Promise<Uint8Array> {
+  /** The framed part of the picture in its own pixels: what a crop now would cut out. */
+  region(): Rect {
     const source = this.source;
-    if (!source) return Promise.reject(new Error('The crop view is not ready'));
-    const region = cropRegion(
+    if (!source) throw new Error('The crop view is not ready');
+    return cropRegion(
       source.selectionRect(),
       source.shownImageRect(),
       source.naturalSize(),
       source.ratio,
     );
-    return encodeCroppedPng(pictureBytes, region);
+  }
+
+  /** PNG bytes of the framed part of the picture, at the picture's own pixels. */
+  crop(pictureBytes: Uint8Array): Promise<Uint8Array> {
+    try {
+      return encodeCroppedPng(pictureBytes, this.region());
+    } catch (error) {
+      return Promise.reject(error);
+    }
   }
 }

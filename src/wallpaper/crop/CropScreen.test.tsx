@@ -8,6 +8,7 @@ import { CropController } from './CropController';
 import { CROP_FAILED, CropCubit } from './CropCubit';
 import { CropScreen } from './CropScreen';
 import { CropView } from './CropView';
+import type { Rect } from './cropRegion';
 
 vi.mock('../../ads/banners/BannerStrip', () => ({
   BannerStrip: ({ config }: { config: GalleryConfig }) => (
@@ -15,6 +16,16 @@ vi.mock('../../ads/banners/BannerStrip', () => ({
   ),
 }));
 vi.mock('./CropView', () => ({ CropView: vi.fn(() => <div data-testid="crop-view" />) }));
+vi.mock('../preview/WallpaperPreview', () => ({
+  WallpaperPreview: ({ region, onClose }: { region: Rect; onClose: () => void }) => (
+    <div data-testid="preview">
+      {JSON.stringify(region)}
+      <button type="button" onClick={onClose}>
+        Close preview
+      </button>
+    </div>
+  ),
+}));
 
 const CONFIG = { kind: 'gallery', route: '/photogallery_7' } as GalleryConfig;
 const size = { width: window.innerWidth, height: window.innerHeight };
@@ -34,7 +45,7 @@ async function readyCubit() {
   return { cubit, files };
 }
 
-function renderCropScreen(cubit: CropCubit, controller: CropController) {
+function renderCropScreen(cubit: CropCubit, controller: CropController, previewEnabled = true) {
   return render(
     <CropScreen
       cubit={cubit}
@@ -43,6 +54,7 @@ function renderCropScreen(cubit: CropCubit, controller: CropController) {
       alt="Picture 3 of 8, Dusk gallery"
       config={CONFIG}
       controller={controller}
+      previewEnabled={previewEnabled}
     />,
   );
 }
@@ -143,5 +155,35 @@ describe('CropScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(cubit.state).toEqual({ kind: 'CropIdle' });
     expect(files.writes).toEqual([]);
+  });
+
+  it.each([true, false])('offers the Preview control when switched on: %s', async (on) => {
+    const { cubit } = await readyCubit();
+    renderCropScreen(cubit, new CropController(), on);
+    expect(screen.queryByRole('button', { name: 'Preview' }) !== null).toBe(on);
+  });
+
+  it("previews the frame's cut over the crop screen, which is kept as it was and gets focus back", async () => {
+    const { cubit } = await readyCubit();
+    const controller = new CropController();
+    // A frame over the picture's right half, shown at half its size.
+    controller.attach({
+      ratio: 0.5,
+      selectionRect: () => ({ x: 50, y: 0, width: 50, height: 100 }),
+      shownImageRect: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+      naturalSize: () => ({ width: 200, height: 200 }),
+    });
+    renderCropScreen(cubit, controller);
+    await userEvent.click(screen.getByRole('button', { name: 'Preview' }));
+    expect(screen.getByTestId('preview')).toHaveTextContent(
+      JSON.stringify({ x: 100, y: 0, width: 100, height: 200 }),
+    );
+    expect(screen.getByTestId('crop-view')).toBeInTheDocument();
+    expect(screen.getByTestId('crop-view').closest('[inert]')).not.toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Close preview' }));
+    expect(screen.queryByTestId('preview')).toBeNull();
+    expect(screen.getByTestId('crop-view').closest('[inert]')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Preview' })).toHaveFocus();
+    expect(cubit.state.kind).toBe('CropReady');
   });
 });

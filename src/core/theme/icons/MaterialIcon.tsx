@@ -3,7 +3,7 @@ import { MATERIAL_ICON_NAMES } from './materialIconNames';
 
 export interface MaterialIconProps {
   readonly codePoint: number;
-  readonly size?: number;
+  readonly size?: number | string;
   /** CSS colour; inherits the surrounding text colour when absent. */
   readonly color?: string;
   /** Mirror in right-to-left layouts; defaults to what the icon itself asks for. */

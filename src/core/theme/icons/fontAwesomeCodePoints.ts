@@ -4,4 +4,5 @@ export const FONT_AWESOME_CODE_POINTS: ReadonlySet<number> = new Set([
   0xf00a, // th
   0xf129, // info
   0xf338, // up-down arrows
+  0xf004, // heart
 ]);

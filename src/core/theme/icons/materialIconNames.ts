@@ -19,4 +19,7 @@ export const MATERIAL_ICON_NAMES: ReadonlyMap<
   [0xe318, { name: 'home', mirrorRtl: false }],
   [0xe3ae, { name: 'lock', mirrorRtl: false }],
   [0xe5c6, { name: 'smartphone', mirrorRtl: false }],
+  [0xe25b, { name: 'favorite', mirrorRtl: false }],
+  [0xe25c, { name: 'favorite_border', mirrorRtl: false }],
+  [0xe6bd, { name: 'visibility', mirrorRtl: false }],
 ]);
