@@ -1,5 +1,6 @@
 import type PhotoSwipe from 'photoswipe';
 import type { SlideData } from 'photoswipe';
+import { releaseImage } from '../../lib/releaseImage';
 import { adoptNaturalSize } from './adoptNaturalSize';
 import { keepNeighboursOnly } from './keepNeighboursOnly';
 import { pagerOptions } from './pagerOptions';
@@ -72,6 +73,9 @@ export class PhotoPagerFlow {
     pswp.on('contentDestroy', ({ content }) => {
       if (this.#errorSlots.delete(content.index))
         events.onErrorSlotsChange(new Map(this.#errorSlots));
+      // A page loaded ahead and dropped unseen was never in the document.
+      const image = content.element;
+      if (image instanceof HTMLImageElement && !image.parentNode) releaseImage(image);
     });
     pswp.init();
     // The viewer page is the named dialog; the library's unnamed one inside it would be a second.
@@ -123,7 +127,12 @@ export class PhotoPagerFlow {
   destroy(): void {
     this.#destroyed = true;
     this.#resizes?.disconnect();
-    this.#pswp?.destroy();
+    const pswp = this.#pswp;
+    // The library stops telling of the pages it destroys as it closes; those loaded ahead are
+    // found first, to be let go of afterwards.
+    const loadedAhead = pswp ? pagesLoadedAhead(pswp) : [];
+    pswp?.destroy();
+    loadedAhead.forEach(releaseImage);
     this.#pswp = null;
   }
 
@@ -132,4 +141,13 @@ export class PhotoPagerFlow {
     this.#reportedIndex = index;
     this.#setup.events.onIndexChange(index);
   }
+}
+
+function pagesLoadedAhead(pswp: PhotoSwipe): HTMLImageElement[] {
+  const images: HTMLImageElement[] = [];
+  for (let index = 0; index < pswp.getNumItems(); index += 1) {
+    const image = pswp.contentLoader.getContentByIndex(index)?.element;
+    if (image instanceof HTMLImageElement && !image.parentNode) images.push(image);
+  }
+  return images;
 }
