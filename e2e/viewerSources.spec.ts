@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import sharp from 'sharp';
+import { animationsSettled } from './support/animationsSettled';
+import { expect, test } from './support/fixtures';
+import { galleryWith } from './support/galleryContent';
+import { openPicture } from './support/openPicture';
+import { pictureRequests } from './support/pictureRequests';
+
+const gallery = galleryWith(17);
+
+/** The file the picture on screen shows. */
+async function shownPath(page: Page) {
+  return page.evaluate(() => {
+    const shown = [
+      ...document.querySelectorAll<HTMLImageElement>('.pswp__img:not(.pswp__img--placeholder)'),
+    ].find((img) => {
+      const box = img.getBoundingClientRect();
+      return box.width > 0 && box.x + box.width / 2 > 0 && box.x + box.width / 2 < innerWidth;
+    });
+    return shown?.complete ? new URL(shown.currentSrc).pathname : null;
+  });
+}
+
+/** Two fingers spreading from the middle of the screen. */
+async function pinchOut(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (spread: number) => [
+    { x: 180 - spread, y: 400, id: 1 },
+    { x: 180 + spread, y: 400, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+  for (let spread = 30; spread <= 170; spread += 10)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('the pictures the viewer shows', () => {
+  test('a copy covering the screen, the original only once a zoom goes past it, drawn in place', async ({
+    page,
+    appUrl,
+  }) => {
+    const asked = pictureRequests(page);
+    const fifth = gallery.assetPaths[4]!;
+    // The original is held back until the test has seen what shows meanwhile.
+    let releaseOriginal = () => {};
+    const originalHeld = new Promise<void>((release) => (releaseOriginal = release));
+    await page.route(
+      (url) => url.pathname === `/${fifth}`,
+      async (route) => {
+        await originalHeld;
+        await route.continue();
+      },
+    );
+    await openPicture(page, appUrl, gallery.route, 4);
+    // 360 pixels wide at 2x: the 720 copy.
+    await expect.poll(async () => shownPath(page)).toBe(`/thumbnails/720/${fifth}`);
+    await animationsSettled(page);
+    const originals = new Set(gallery.assetPaths.map((path) => `/${path}`));
+    expect(asked.filter((path) => originals.has(path))).toEqual([]);
+
+    await page.getByRole('button', { name: 'Zoom' }).click();
+    // Filling the screen is just past the 720 copy: the 1080 one, still no original.
+    await expect.poll(async () => shownPath(page)).toBe(`/thumbnails/1080/${fifth}`);
+    expect(asked.filter((path) => originals.has(path))).toEqual([]);
+
+    const copy = await page.locator('.pswp__img[src]').evaluateAll((images) => images.length);
+    await pinchOut(page);
+    await expect.poll(() => asked.filter((path) => originals.has(path))).toEqual([`/${fifth}`]);
+    // While the original comes, the copy stays drawn: the middle of the screen is the picture,
+    // not the black behind it.
+    const middle = await page.screenshot({ clip: { x: 130, y: 350, width: 100, height: 100 } });
+    const { channels } = await sharp(middle).stats();
+    expect(Math.max(...channels.slice(0, 3).map((channel) => channel.mean))).toBeGreaterThan(30);
+    releaseOriginal();
+    await expect.poll(async () => shownPath(page)).toBe(`/${fifth}`);
+    // In place: no page picture came or went.
+    expect(await page.locator('.pswp__img[src]').evaluateAll((images) => images.length)).toBe(copy);
+  });
+});
