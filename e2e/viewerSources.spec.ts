@@ -8,18 +8,24 @@ import { pictureRequests } from './support/pictureRequests';
 
 const gallery = galleryWith(17);
 
-/** The file the picture on screen shows. */
-async function shownPath(page: Page) {
-  return page.evaluate(() => {
-    const shown = [
+/** The picture on screen: the file it shows, and whether it is the element `markShown` marked. */
+async function shown(page: Page, mark = false) {
+  return page.evaluate((mark) => {
+    const image = [
       ...document.querySelectorAll<HTMLImageElement>('.pswp__img:not(.pswp__img--placeholder)'),
     ].find((img) => {
       const box = img.getBoundingClientRect();
       return box.width > 0 && box.x + box.width / 2 > 0 && box.x + box.width / 2 < innerWidth;
     });
-    return shown?.complete ? new URL(shown.currentSrc).pathname : null;
-  });
+    if (image && mark) image.dataset.marked = 'true';
+    return {
+      path: image?.complete ? new URL(image.currentSrc).pathname : null,
+      marked: image?.dataset.marked === 'true',
+    };
+  }, mark);
 }
+
+const shownPath = async (page: Page) => (await shown(page)).path;
 
 /** Two fingers spreading from the middle of the screen. */
 async function pinchOut(page: Page) {
@@ -64,7 +70,7 @@ test.describe('the pictures the viewer shows', () => {
     await expect.poll(async () => shownPath(page)).toBe(`/thumbnails/1080/${fifth}`);
     expect(asked.filter((path) => originals.has(path))).toEqual([]);
 
-    const copy = await page.locator('.pswp__img[src]').evaluateAll((images) => images.length);
+    await shown(page, true);
     await pinchOut(page);
     await expect.poll(() => asked.filter((path) => originals.has(path))).toEqual([`/${fifth}`]);
     // While the original comes, the copy stays drawn: the middle of the screen is the picture,
@@ -74,7 +80,7 @@ test.describe('the pictures the viewer shows', () => {
     expect(Math.max(...channels.slice(0, 3).map((channel) => channel.mean))).toBeGreaterThan(30);
     releaseOriginal();
     await expect.poll(async () => shownPath(page)).toBe(`/${fifth}`);
-    // In place: no page picture came or went.
-    expect(await page.locator('.pswp__img[src]').evaluateAll((images) => images.length)).toBe(copy);
+    // In place: the same element now shows the original.
+    expect((await shown(page)).marked).toBe(true);
   });
 });
