@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
+import { afterFrames } from './support/afterFrames';
 import { animationsSettled } from './support/animationsSettled';
 import { expect, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
@@ -82,5 +83,22 @@ test.describe('the pictures the viewer shows', () => {
     await expect.poll(async () => shownPath(page)).toBe(`/${fifth}`);
     // In place: the same element now shows the original.
     expect((await shown(page)).marked).toBe(true);
+  });
+
+  test('a zoom whose original cannot come keeps showing the copy', async ({ page, appUrl }) => {
+    const fifth = gallery.assetPaths[4]!;
+    const asked = pictureRequests(page);
+    await page.route(
+      (url) => url.pathname === `/${fifth}`,
+      (route) => route.abort('internetdisconnected'),
+    );
+    await openPicture(page, appUrl, gallery.route, 4);
+    await expect.poll(async () => shownPath(page)).toBe(`/thumbnails/720/${fifth}`);
+    await animationsSettled(page);
+    await pinchOut(page);
+    await expect.poll(() => asked.includes(`/${fifth}`)).toBe(true);
+    await afterFrames(page);
+    await expect(page.locator('[data-photo-pager] [data-icon="error_outline"]')).toHaveCount(0);
+    expect(await shown(page)).toMatchObject({ path: `/thumbnails/1080/${fifth}` });
   });
 });

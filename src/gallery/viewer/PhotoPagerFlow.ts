@@ -2,6 +2,7 @@ import type PhotoSwipe from 'photoswipe';
 import type { SlideData } from 'photoswipe';
 import { releaseImage } from '../../lib/releaseImage';
 import { adoptNaturalSize } from './adoptNaturalSize';
+import { keepCopyWhenOriginalFails } from './keepCopyWhenOriginalFails';
 import { keepNeighboursOnly } from './keepNeighboursOnly';
 import { pagerOptions } from './pagerOptions';
 
@@ -63,7 +64,9 @@ export class PhotoPagerFlow {
         events.onZoomedOut();
     });
     pswp.on('loadComplete', ({ content, isError }) => {
-      if (!isError) adoptNaturalSize(content);
+      if (isError) return;
+      adoptNaturalSize(content);
+      if (content.element instanceof HTMLImageElement) keepCopyWhenOriginalFails(content.element);
     });
     pswp.addFilter('contentErrorElement', (errorElement, content) => {
       this.#errorSlots.set(content.index, errorElement);
@@ -128,11 +131,14 @@ export class PhotoPagerFlow {
     this.#destroyed = true;
     this.#resizes?.disconnect();
     const pswp = this.#pswp;
-    // The library stops telling of the pages it destroys as it closes; those loaded ahead are
-    // found first, to be let go of afterwards.
-    const loadedAhead = pswp ? pagesLoadedAhead(pswp) : [];
+    // The library stops telling of the pages it destroys as it closes, so its pictures are found
+    // first and let go of afterwards. Taking their sources also settles a decode still under way,
+    // whose pending promise some Chromium versions otherwise keep, and with it the whole pager.
+    const pictures = pswp
+      ? [...pagesLoadedAhead(pswp), ...(pswp.element?.querySelectorAll('img') ?? [])]
+      : [];
     pswp?.destroy();
-    loadedAhead.forEach(releaseImage);
+    pictures.forEach(releaseImage);
     this.#pswp = null;
   }
 
