@@ -5,6 +5,7 @@ import { expect, openApp, test } from './support/fixtures';
 import { DASHBOARD_ROUTE, GALLERY_COUNTS, TOP_PAGE } from './support/dashboardRoutes';
 import { galleryWith } from './support/galleryContent';
 import { cachedAddresses, untilServiceWorkerControls } from './support/serviceWorker';
+import { shownPicturePath } from './support/shownPicture';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -33,19 +34,6 @@ function picturesToInstall(): string[] {
       image.assetPath ? [copyPath(image.assetPath, copies[image.assetPath]!.copies[0]!)] : [],
     ),
   ]);
-}
-
-/** The file the picture on screen shows, empty while none has loaded. */
-function shownPicture(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const shown = [
-      ...document.querySelectorAll<HTMLImageElement>('.pswp__img:not(.pswp__img--placeholder)'),
-    ].find((img) => {
-      const r = img.getBoundingClientRect();
-      return r.width > 0 && r.x + r.width / 2 > 0 && r.x + r.width / 2 < innerWidth;
-    });
-    return shown?.complete && shown.naturalWidth > 0 ? new URL(shown.currentSrc).pathname : '';
-  });
 }
 
 async function openPicture(page: Page, index: number): Promise<void> {
@@ -79,7 +67,7 @@ test.describe('offline after one visit', () => {
     // The copy covering a 360-wide screen at 2x; the pager loads the neighbours' too.
     const viewed = `/thumbnails/720/${gallery.assetPaths[0]}`;
     await openPicture(page, 0);
-    await expect.poll(() => shownPicture(page)).toBe(viewed);
+    await expect.poll(() => shownPicturePath(page)).toBe(viewed);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.goBack();
     await expect(page.getByTestId('dashboard-grid')).toBeVisible();
@@ -113,12 +101,14 @@ test.describe('offline after one visit', () => {
       );
     }
     await openPicture(page, 0);
-    await expect.poll(() => shownPicture(page)).toBe(viewed);
+    await expect.poll(() => shownPicturePath(page)).toBe(viewed);
     await page.getByRole('button', { name: 'Back' }).click();
 
     // Never viewed, so its copy for this screen was never kept: the installed narrowest stands in.
     await openPicture(page, 4);
-    await expect.poll(() => shownPicture(page)).toBe(`/thumbnails/720/${gallery.assetPaths[4]}`);
+    await expect
+      .poll(() => shownPicturePath(page))
+      .toBe(`/thumbnails/720/${gallery.assetPaths[4]}`);
     await expect(page.locator(viewerError)).toHaveCount(0);
 
     // The statistics pings went out as they would without a worker, and nothing of them was kept.

@@ -6,27 +6,9 @@ import { expect, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
 import { openPicture } from './support/openPicture';
 import { pictureRequests } from './support/pictureRequests';
+import { shownPicture, shownPicturePath } from './support/shownPicture';
 
 const gallery = galleryWith(17);
-
-/** The picture on screen: the file it shows, and whether it is the element `markShown` marked. */
-async function shown(page: Page, mark = false) {
-  return page.evaluate((mark) => {
-    const image = [
-      ...document.querySelectorAll<HTMLImageElement>('.pswp__img:not(.pswp__img--placeholder)'),
-    ].find((img) => {
-      const box = img.getBoundingClientRect();
-      return box.width > 0 && box.x + box.width / 2 > 0 && box.x + box.width / 2 < innerWidth;
-    });
-    if (image && mark) image.dataset.marked = 'true';
-    return {
-      path: image?.complete ? new URL(image.currentSrc).pathname : null,
-      marked: image?.dataset.marked === 'true',
-    };
-  }, mark);
-}
-
-const shownPath = async (page: Page) => (await shown(page)).path;
 
 /** Two fingers spreading from the middle of the screen. */
 async function pinchOut(page: Page) {
@@ -61,17 +43,17 @@ test.describe('the pictures the viewer shows', () => {
     );
     await openPicture(page, appUrl, gallery.route, 4);
     // 360 pixels wide at 2x: the 720 copy.
-    await expect.poll(async () => shownPath(page)).toBe(`/thumbnails/720/${fifth}`);
+    await expect.poll(async () => shownPicturePath(page)).toBe(`/thumbnails/720/${fifth}`);
     await animationsSettled(page);
     const originals = new Set(gallery.assetPaths.map((path) => `/${path}`));
     expect(asked.filter((path) => originals.has(path))).toEqual([]);
 
     await page.getByRole('button', { name: 'Zoom' }).click();
     // Filling the screen is just past the 720 copy: the 1080 one, still no original.
-    await expect.poll(async () => shownPath(page)).toBe(`/thumbnails/1080/${fifth}`);
+    await expect.poll(async () => shownPicturePath(page)).toBe(`/thumbnails/1080/${fifth}`);
     expect(asked.filter((path) => originals.has(path))).toEqual([]);
 
-    await shown(page, true);
+    await shownPicture(page, true);
     await pinchOut(page);
     await expect.poll(() => asked.filter((path) => originals.has(path))).toEqual([`/${fifth}`]);
     // While the original comes, the copy stays drawn: the middle of the screen is the picture,
@@ -80,9 +62,9 @@ test.describe('the pictures the viewer shows', () => {
     const { channels } = await sharp(middle).stats();
     expect(Math.max(...channels.slice(0, 3).map((channel) => channel.mean))).toBeGreaterThan(30);
     releaseOriginal();
-    await expect.poll(async () => shownPath(page)).toBe(`/${fifth}`);
+    await expect.poll(async () => shownPicturePath(page)).toBe(`/${fifth}`);
     // In place: the same element now shows the original.
-    expect((await shown(page)).marked).toBe(true);
+    expect((await shownPicture(page)).marked).toBe(true);
   });
 
   test('a zoom whose original cannot come keeps showing the copy', async ({ page, appUrl }) => {
@@ -93,12 +75,12 @@ test.describe('the pictures the viewer shows', () => {
       (route) => route.abort('internetdisconnected'),
     );
     await openPicture(page, appUrl, gallery.route, 4);
-    await expect.poll(async () => shownPath(page)).toBe(`/thumbnails/720/${fifth}`);
+    await expect.poll(async () => shownPicturePath(page)).toBe(`/thumbnails/720/${fifth}`);
     await animationsSettled(page);
     await pinchOut(page);
     await expect.poll(() => asked.includes(`/${fifth}`)).toBe(true);
     await afterFrames(page);
     await expect(page.locator('[data-photo-pager] [data-icon="error_outline"]')).toHaveCount(0);
-    expect(await shown(page)).toMatchObject({ path: `/thumbnails/1080/${fifth}` });
+    expect(await shownPicture(page)).toMatchObject({ path: `/thumbnails/1080/${fifth}` });
   });
 });
