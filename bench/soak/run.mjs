@@ -1,10 +1,10 @@
 // Long-session figures on a phone profile (360x740 at 2x): three rounds through every gallery on
 // the dashboard, each opened, its viewer swiped from the first picture to the last and closed, then
 // the gallery closed. After each round, with garbage collected: the DOM nodes, the page's JS heap
-// and the renderer process's memory (resident, and its own: private pages), with the part of it
-// the compositor keeps of decoded pictures. Over all rounds: the peak of the renderer's resident
-// memory (sampled after every swipe) and the widest picture file decoded on an unzoomed viewer
-// page.
+// and the renderer process's memory (resident, and its own: private pages). Over all rounds: the
+// peak of the renderer's resident memory (sampled after every swipe) and the widest picture file
+// decoded on an unzoomed viewer page; at the end, how much of the renderer's memory is decoded
+// pictures the compositor keeps.
 import { readFile } from 'node:fs/promises';
 import { buildAndServe } from '../support/buildAndServe.mjs';
 import { openPhonePage } from '../support/launchChromium.mjs';
@@ -78,7 +78,7 @@ async function tapBack(page) {
   await page.locator(TOP_PAGE).getByRole('button', { name: 'Back' }).first().click();
 }
 
-async function afterGarbageCollection(browser, cdp, memory) {
+async function afterGarbageCollection(cdp, memory) {
   // Twice: what the first collection's finalisers let go, the second takes.
   for (let pass = 0; pass < 2; pass += 1) {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -87,20 +87,13 @@ async function afterGarbageCollection(browser, cdp, memory) {
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const jsHeap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
-  return {
-    nodes,
-    jsEventListeners,
-    jsHeap,
-    ...(await memory()),
-    decodedPictures: await decodedPictureCache(browser),
-  };
+  return { nodes, jsEventListeners, jsHeap, ...(await memory()) };
 }
 
 const signed = (value, text = String(value)) => (value >= 0 ? `+${text}` : text);
 const describe = (f) =>
   `${f.nodes} DOM nodes, ${f.jsEventListeners} listeners, JS heap ${mb(f.jsHeap)} MB, ` +
-  `renderer ${mb(f.resident)} MB resident (${mb(f.own)} MB its own, ` +
-  `${mb(f.decodedPictures)} MB of it decoded pictures cached)`;
+  `renderer ${mb(f.resident)} MB resident (${mb(f.own)} MB its own)`;
 
 const server = await buildAndServe({ outDir: OUT_DIR });
 const { browser, context, page, cdp } = await openPhonePage({
@@ -117,7 +110,7 @@ try {
   await page.waitForLoadState('networkidle');
   const memory = rendererMemory(browser);
   const widths = viewerPictureWidths(manifest);
-  const start = await afterGarbageCollection(browser, cdp, memory);
+  const start = await afterGarbageCollection(cdp, memory);
   let peak = start.resident;
   console.log(`start: ${describe(start)}`);
   const rounds = [];
@@ -142,7 +135,7 @@ try {
       await tapBack(page);
       await page.locator(`${TOP_PAGE} [data-route="${route}"]`).first().waitFor();
     }
-    const figures = await afterGarbageCollection(browser, cdp, memory);
+    const figures = await afterGarbageCollection(cdp, memory);
     peak = Math.max(peak, figures.resident);
     rounds.push(figures);
     console.log(`round ${round}: ${describe(figures)}, after garbage collection`);
@@ -155,6 +148,10 @@ try {
       `JS heap ${signed(third.jsHeap - second.jsHeap, mb(third.jsHeap - second.jsHeap))} MB`,
   );
   console.log(`widest picture decoded on an unzoomed viewer page: ${widths.widest()} px`);
+  // Read once, at the end: the dump itself leaves memory behind in the renderer.
+  console.log(
+    `decoded pictures the compositor still caches: ${mb(await decodedPictureCache(browser))} MB`,
+  );
   console.log(`(${ROUNDS} rounds in ${Math.round((Date.now() - began) / 1000)} s)`);
 } finally {
   await browser.close();
