@@ -5,6 +5,7 @@ import { expect, openApp, test } from './support/fixtures';
 import { DASHBOARD_ROUTE, GALLERY_COUNTS, TOP_PAGE } from './support/dashboardRoutes';
 import { galleryWith } from './support/galleryContent';
 import { cachedAddresses, untilServiceWorkerControls } from './support/serviceWorker';
+import { shownPicturePath } from './support/shownPicture';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -18,7 +19,8 @@ const readContent = (file: string) =>
 
 /**
  * The picture files a first visit should install: every copy of each dashboard cover, and the
- * narrowest copy of each gallery picture (the rest, and the originals, are kept as they are shown).
+ * narrowest copy of each gallery picture (the rest are kept as they are shown, the originals as
+ * they are zoomed into, set or shared).
  */
 function picturesToInstall(): string[] {
   const { galleries } = readContent('galleries.json') as {
@@ -32,19 +34,6 @@ function picturesToInstall(): string[] {
       image.assetPath ? [copyPath(image.assetPath, copies[image.assetPath]!.copies[0]!)] : [],
     ),
   ]);
-}
-
-/** The natural width of the full-size picture on screen, 0 while none has loaded. */
-function shownOriginalWidth(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const shown = [
-      ...document.querySelectorAll<HTMLImageElement>('.pswp__img:not(.pswp__img--placeholder)'),
-    ].find((img) => {
-      const r = img.getBoundingClientRect();
-      return r.width > 0 && r.x + r.width / 2 > 0 && r.x + r.width / 2 < innerWidth;
-    });
-    return shown?.complete ? shown.naturalWidth : 0;
-  });
 }
 
 async function openPicture(page: Page, index: number): Promise<void> {
@@ -66,7 +55,7 @@ async function openGallery(page: Page): Promise<void> {
 }
 
 test.describe('offline after one visit', () => {
-  test('the dashboard with its covers, the grid and a viewed picture open offline; an unviewed one loads when the network is back', async ({
+  test('the dashboard with its covers, the grid and a viewed picture open offline; an unviewed one shows its installed copy', async ({
     page,
     appUrl,
     context,
@@ -75,9 +64,10 @@ test.describe('offline after one visit', () => {
     await openApp(page, appUrl);
     await untilServiceWorkerControls(page);
     await openGallery(page);
-    // The pager loads the neighbours too: picture 1 is fetched along with picture 0.
+    // The copy covering a 360-wide screen at 2x; the pager loads the neighbours' too.
+    const viewed = `/thumbnails/720/${gallery.assetPaths[0]}`;
     await openPicture(page, 0);
-    await expect.poll(() => shownOriginalWidth(page)).toBe(2160);
+    await expect.poll(() => shownPicturePath(page)).toBe(viewed);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.goBack();
     await expect(page.getByTestId('dashboard-grid')).toBeVisible();
@@ -111,21 +101,25 @@ test.describe('offline after one visit', () => {
       );
     }
     await openPicture(page, 0);
-    await expect.poll(() => shownOriginalWidth(page)).toBe(2160);
+    await expect.poll(() => shownPicturePath(page)).toBe(viewed);
     await page.getByRole('button', { name: 'Back' }).click();
 
-    // Neither it nor its neighbours were ever fetched.
+    // Never viewed, so its copy for this screen was never kept: the installed narrowest stands in.
     await openPicture(page, 4);
-    await expect(page.locator(viewerError)).toHaveCount(3);
-    await context.setOffline(false);
+    await expect
+      .poll(() => shownPicturePath(page))
+      .toBe(`/thumbnails/720/${gallery.assetPaths[4]}`);
     await expect(page.locator(viewerError)).toHaveCount(0);
-    await expect.poll(() => shownOriginalWidth(page)).toBe(2160);
 
     // The statistics pings went out as they would without a worker, and nothing of them was kept.
     const pings = (await stats.log()).filter((entry) => entry.path.startsWith('/v3/'));
     expect(pings.length).toBeGreaterThan(0);
     const kept = await cachedAddresses(page);
-    expect(kept).toContain(`${appUrl}/${gallery.assetPaths[0]}`);
+    expect(kept).toContain(`${appUrl}${viewed}`);
+    // Nothing was zoomed into, set or shared.
+    expect(kept.filter((address) => address.startsWith(`${appUrl}/downloaded_assets/`))).toEqual(
+      [],
+    );
     expect(kept.filter((address) => !address.startsWith(appUrl))).toEqual([]);
     expect(kept.filter((address) => address.includes('/v3/'))).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import type { GalleryConfig } from '../core/config/types';
 import { pictureSources } from '../core/content/pictureSources';
+import { releaseImage } from '../lib/releaseImage';
 import { firstScreenTileCount } from './firstScreenTileCount';
 import { GRID_GAP_PX, GRID_LOAD_AHEAD_PX } from './gridGeometry';
 import { gridCellSizes } from './gridCellSizes';
@@ -19,6 +20,8 @@ export function prefetchFirstScreen(
     if (photo.image.kind !== 'asset') continue;
     const sources = pictureSources(photo.image.assetPath, urlOf);
     const image = new Image();
+    // Once the file is in the browser's cache the image has done its work.
+    image.onload = image.onerror = () => releaseImage(image);
     // Sizes first: the copy is picked when the source set is given.
     image.sizes = sizes;
     if (sources.srcSet) image.srcset = sources.srcSet;

@@ -3,9 +3,9 @@ import { sizedCopyPath } from '../content/sizedCopyPath.ts';
 
 /**
  * The picture files the service worker keeps on first use instead of on install, so that a first
- * visit does not download every copy of every picture: each gallery picture's original (only the
- * viewer shows one) and its sized copies but the narrowest, which any grid can show offline at
- * any density. The dashboard's covers install whole, being the start page: every copy, and the
+ * visit does not download every copy of every picture: each gallery picture's original (asked
+ * for only by a zoom past the viewer's copy, a crop or a share) and its sized copies but the
+ * narrowest, which any grid and the viewer can show offline at any density. The dashboard's covers install whole, being the start page: every copy, and the
  * original of a cover that has none.
  */
 export function runtimePicturePaths(

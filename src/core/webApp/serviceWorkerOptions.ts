@@ -4,9 +4,9 @@ import { nearestCachedCopy } from './nearestCachedCopy.ts';
 
 type WorkboxOptions = NonNullable<VitePWAOptions['workbox']>;
 
-/** Originals kept for offline viewing; about 100 KB to a few MB each. */
+/** Originals kept once zoomed into, set or shared; about 100 KB to a few MB each. */
 const ORIGINALS_CACHE = { name: 'picture-originals', maxEntries: 40 } as const;
-/** Sized copies kept as the grids show them; tens of KB each. */
+/** Sized copies kept as the grids and the viewer show them; tens of KB each. */
 const COPIES_CACHE = { name: 'picture-copies', maxEntries: 300 } as const;
 /** Text-font files the content does not draw, kept if something else shows them (a search). */
 const FONTS_CACHE = { name: 'text-fonts', maxEntries: 30 } as const;

@@ -26,7 +26,12 @@ export class FakePhotoSwipe {
     slideWidth: SLIDE_WIDTH,
     getCurrSlideX: () => -this.potentialIndex * SLIDE_WIDTH,
   };
-  readonly contentLoader = { getContentByIndex: () => undefined, removeByIndex: () => {} };
+  /** Pages the library holds, by index; a test puts in what it needs. */
+  readonly contents = new Map<number, { element?: HTMLElement }>();
+  readonly contentLoader = {
+    getContentByIndex: (index: number) => this.contents.get(index),
+    removeByIndex: () => {},
+  };
   initialised = false;
   destroyed = false;
 

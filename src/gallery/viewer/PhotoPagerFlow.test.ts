@@ -132,4 +132,36 @@ describe('PhotoPagerFlow', () => {
     expect(pswp.destroyed).toBe(true);
     expect(flow.currentImage()).toBeNull();
   });
+
+  // Chromium keeps an image that chose its source outside the page until it leaves a parent.
+  const pictures = () => {
+    const image = (src: string) => Object.assign(document.createElement('img'), { src });
+    const ahead = image('/ahead.jpg');
+    const shown = image('/shown.jpg');
+    document.createElement('div').append(shown);
+    return { ahead, shown };
+  };
+  const released = (image: HTMLImageElement) => !image.hasAttribute('src') && !image.parentNode;
+
+  it('lets go of a picture loaded ahead and dropped unseen, not of one in the page', async () => {
+    const { pswp } = await startedFlow();
+    const { ahead, shown } = pictures();
+    const append = vi.spyOn(HTMLDivElement.prototype, 'append');
+    pswp.fire('contentDestroy', { content: { index: 0, element: ahead } });
+    pswp.fire('contentDestroy', { content: { index: 1, element: shown } });
+    expect(released(ahead)).toBe(true);
+    expect(append).toHaveBeenCalledWith(ahead);
+    expect(shown.getAttribute('src')).toBe('/shown.jpg');
+    append.mockRestore();
+  });
+
+  it('lets go on destroy of the pictures loaded ahead, of which the closing library tells nothing', async () => {
+    const { flow, pswp } = await startedFlow();
+    const { ahead, shown } = pictures();
+    pswp.contents.set(1, { element: ahead });
+    pswp.contents.set(2, { element: shown });
+    flow.destroy();
+    expect(released(ahead)).toBe(true);
+    expect(shown.getAttribute('src')).toBe('/shown.jpg');
+  });
 });

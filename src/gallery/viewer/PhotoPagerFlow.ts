@@ -1,6 +1,8 @@
 import type PhotoSwipe from 'photoswipe';
 import type { SlideData } from 'photoswipe';
+import { releaseImage } from '../../lib/releaseImage';
 import { adoptNaturalSize } from './adoptNaturalSize';
+import { keepCopyWhenOriginalFails } from './keepCopyWhenOriginalFails';
 import { keepNeighboursOnly } from './keepNeighboursOnly';
 import { pagerOptions } from './pagerOptions';
 
@@ -62,7 +64,9 @@ export class PhotoPagerFlow {
         events.onZoomedOut();
     });
     pswp.on('loadComplete', ({ content, isError }) => {
-      if (!isError) adoptNaturalSize(content);
+      if (isError) return;
+      adoptNaturalSize(content);
+      if (content.element instanceof HTMLImageElement) keepCopyWhenOriginalFails(content.element);
     });
     pswp.addFilter('contentErrorElement', (errorElement, content) => {
       this.#errorSlots.set(content.index, errorElement);
@@ -72,6 +76,9 @@ export class PhotoPagerFlow {
     pswp.on('contentDestroy', ({ content }) => {
       if (this.#errorSlots.delete(content.index))
         events.onErrorSlotsChange(new Map(this.#errorSlots));
+      // A page loaded ahead and dropped unseen was never in the document.
+      const image = content.element;
+      if (image instanceof HTMLImageElement && !image.parentNode) releaseImage(image);
     });
     pswp.init();
     // The viewer page is the named dialog; the library's unnamed one inside it would be a second.
@@ -123,7 +130,15 @@ export class PhotoPagerFlow {
   destroy(): void {
     this.#destroyed = true;
     this.#resizes?.disconnect();
-    this.#pswp?.destroy();
+    const pswp = this.#pswp;
+    // The library stops telling of the pages it destroys as it closes, so its pictures are found
+    // first and let go of afterwards. Taking their sources also settles a decode still under way,
+    // whose pending promise some Chromium versions otherwise keep, and with it the whole pager.
+    const pictures = pswp
+      ? [...pagesLoadedAhead(pswp), ...(pswp.element?.querySelectorAll('img') ?? [])]
+      : [];
+    pswp?.destroy();
+    pictures.forEach(releaseImage);
     this.#pswp = null;
   }
 
@@ -132,4 +147,13 @@ export class PhotoPagerFlow {
     this.#reportedIndex = index;
     this.#setup.events.onIndexChange(index);
   }
+}
+
+function pagesLoadedAhead(pswp: PhotoSwipe): HTMLImageElement[] {
+  const images: HTMLImageElement[] = [];
+  for (let index = 0; index < pswp.getNumItems(); index += 1) {
+    const image = pswp.contentLoader.getContentByIndex(index)?.element;
+    if (image instanceof HTMLImageElement && !image.parentNode) images.push(image);
+  }
+  return images;
 }

@@ -9,6 +9,9 @@ type Content = NonNullable<ReturnType<PhotoSwipe['contentLoader']['getContentByI
 export function adoptNaturalSize(content: Content): void {
   const image = content.element;
   if (!(image instanceof HTMLImageElement) || image.naturalWidth === 0) return;
+  // A picture with sized copies came with its size; the browser gives a copy's size scaled to
+  // the width the page is drawn at, not the picture's.
+  if (image.hasAttribute('srcset')) return;
   const { naturalWidth: width, naturalHeight: height } = image;
   if (width === content.width && height === content.height) return;
   content.width = width;

@@ -45,7 +45,6 @@ describe('keepNeighboursOnly', () => {
     expect([...contents.keys()].sort()).toEqual(kept);
     for (const content of dropped) {
       expect(content.destroy).toHaveBeenCalledTimes(1);
-      expect(content.element.hasAttribute('src')).toBe(false);
     }
   });
 

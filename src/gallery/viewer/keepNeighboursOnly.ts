@@ -1,8 +1,9 @@
 import type PhotoSwipe from 'photoswipe';
 
 /**
- * Drops every loaded page except the current one and its two neighbours. The library keeps five
- * decoded originals by default; at 4K that is about 33 MB each.
+ * Drops every loaded page except the current one and its two neighbours (their pictures are let
+ * go of as the pager hears of each destroyed page). The library keeps five decoded pictures by
+ * default.
  */
 export function keepNeighboursOnly(pswp: PhotoSwipe): void {
   const loader = pswp.contentLoader;
@@ -11,7 +12,6 @@ export function keepNeighboursOnly(pswp: PhotoSwipe): void {
     const content = loader.getContentByIndex(index);
     if (!content || content.isAttached || content.hasSlide) continue;
     loader.removeByIndex(index);
-    if (content.element instanceof HTMLImageElement) content.element.removeAttribute('src');
     content.destroy();
   }
 }

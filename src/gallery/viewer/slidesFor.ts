@@ -3,39 +3,45 @@ import type { GalleryPhoto } from '../../core/config/types';
 import { pictureSizeOf } from '../../core/content/pictureSizeOf';
 import { pictureSources } from '../../core/content/pictureSources';
 
-/** Where a picture's original and small copy are, for the page. */
-interface PictureUrls {
-  readonly original: string;
-  readonly thumbnail: string;
+interface PixelSize {
+  readonly width: number;
+  readonly height: number;
 }
 
-function pictureUrls(photo: GalleryPhoto, urlOf: (assetPath: string) => string): PictureUrls {
-  if (photo.image.kind === 'remote')
-    return { original: photo.image.url, thumbnail: photo.image.url };
+/**
+ * A bundled picture's page. With sized copies, they and, widest of all, the original form one
+ * source set: the pager states the width it draws the picture at, so the browser decodes the copy
+ * that covers the screen's pixels and takes the original only once a zoom goes past the widest
+ * copy, drawing it in place of the copy when it has come.
+ */
+function bundledSlide(
+  assetPath: string,
+  urlOf: (assetPath: string) => string,
+  fallbackSize: PixelSize,
+): SlideData {
+  const original = urlOf(assetPath);
+  const { width, height } = pictureSizeOf(assetPath) ?? fallbackSize;
+  const copies = pictureSources(assetPath, urlOf);
   return {
-    original: urlOf(photo.image.assetPath),
+    src: original,
+    ...(copies.srcSet && { srcset: `${copies.srcSet}, ${original} ${width}w` }),
     // The smallest copy: small enough to show at once, the grid's own at 1x.
-    thumbnail: pictureSources(photo.image.assetPath, urlOf).src,
+    msrc: copies.src,
+    width,
+    height,
   };
 }
 
-/** The pager's pages: the original, the small copy as placeholder, and the pixel size known up front. */
+/** The pager's pages: the picture's sources, a small copy as placeholder, and the pixel size known up front. */
 export function slidesFor(
   pictures: readonly GalleryPhoto[],
   urlOf: (assetPath: string) => string,
-  fallbackSize: { readonly width: number; readonly height: number },
+  fallbackSize: PixelSize,
 ): SlideData[] {
-  return pictures.map((photo) => {
-    const urls = pictureUrls(photo, urlOf);
-    const size =
-      (photo.image.kind === 'asset' ? pictureSizeOf(photo.image.assetPath) : undefined) ??
-      fallbackSize;
-    return {
-      src: urls.original,
-      msrc: urls.thumbnail,
-      width: size.width,
-      height: size.height,
-      alt: photo.title,
-    };
-  });
+  return pictures.map((photo) => ({
+    ...(photo.image.kind === 'asset'
+      ? bundledSlide(photo.image.assetPath, urlOf, fallbackSize)
+      : { src: photo.image.url, msrc: photo.image.url, ...fallbackSize }),
+    alt: photo.title,
+  }));
 }

@@ -37,6 +37,9 @@ export class FocusKeeper implements NavigatorObserver<unknown> {
       this.openers.set(route.id, active);
     // A dialog takes focus itself; a page is focused once drawn.
     this.pending = route.kind === 'page' ? { kind: 'push', route } : null;
+    // Left now, the opener's blur names no element of the new page: a button that keeps its last
+    // blur (in a state update pending until it next draws) would keep that page alive after it closed.
+    if (route.kind === 'page' && active instanceof HTMLElement) active.blur();
   }
 
   didPop(route: NavigatorRoute<unknown>, previous: NavigatorRoute<unknown> | null): void {
