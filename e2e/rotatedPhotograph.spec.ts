@@ -4,9 +4,9 @@ import { expect, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
 import { openPicture } from './support/openPicture';
 import { openCropScreen } from './support/cropScreen';
+import { CROPPED_FILE } from './support/croppedPng';
 
 const gallery = galleryWith(17);
-const CROPPED_KEY = '/__files/tmp/cropped_image.jpg';
 
 /**
  * A phone photograph of the originals' upright size (2160x3840), light in its top-left quarter and
@@ -48,10 +48,8 @@ async function croppedGrid(page: Page, appUrl: string, index: number) {
     .then((id) => page.locator(`[id="${id}"]`).textContent());
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await expect(page.getByRole('dialog').filter({ hasText: 'Set wallpaper' })).toBeVisible();
-  const grid = await page.evaluate(async (key) => {
-    const response = await (
-      await caches.open('app-files')
-    ).match(new URL(key, location.origin).href);
+  const grid = await page.evaluate(async ({ cache, key }) => {
+    const response = await (await caches.open(cache)).match(new URL(key, location.origin).href);
     const bitmap = await createImageBitmap(await response!.blob());
     const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
     context.drawImage(bitmap, 0, 0);
@@ -64,7 +62,7 @@ async function croppedGrid(page: Page, appUrl: string, index: number) {
         1,
       ).data[0]! > 128;
     return steps.map((y) => steps.map((x) => (light(x, y) ? '1' : '0')).join(''));
-  }, CROPPED_KEY);
+  }, CROPPED_FILE);
   return { framed, grid };
 }
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { animationsSettled } from './support/animationsSettled';
 import { seriousViolations } from './support/axeViolations';
 import { openCropScreen } from './support/cropScreen';
+import { CROPPED_FILE } from './support/croppedPng';
 import { expect, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
 import { openPicture } from './support/openPicture';
@@ -24,15 +25,13 @@ async function sampleOf(page: Page, of: 'preview' | 'cropped'): Promise<number[]
   if (of === 'preview')
     await expect(page.locator('[data-preview-canvas][data-drawn]')).toBeAttached();
   return page.evaluate(
-    async ({ of, size }) => {
+    async ({ of, size, file }) => {
       const source =
         of === 'preview'
           ? document.querySelector<HTMLCanvasElement>('[data-preview-canvas]')!
           : await caches
-              .open('vellumora-files')
-              .then((cache) =>
-                cache.match(new URL('/__files/tmp/cropped_image.jpg', location.origin).href),
-              )
+              .open(file.cache)
+              .then((cache) => cache.match(new URL(file.key, location.origin).href))
               .then((response) => response!.blob())
               .then((blob) => createImageBitmap(blob));
       const small = new OffscreenCanvas(size.width, size.height);
@@ -40,7 +39,7 @@ async function sampleOf(page: Page, of: 'preview' | 'cropped'): Promise<number[]
       context.drawImage(source, 0, 0, size.width, size.height);
       return [...context.getImageData(0, 0, size.width, size.height).data];
     },
-    { of, size: SAMPLE },
+    { of, size: SAMPLE, file: CROPPED_FILE },
   );
 }
 

@@ -102,7 +102,7 @@ const { browser, context, page, cdp } = await openPhonePage({
 });
 try {
   await context.addInitScript(() =>
-    localStorage.setItem('vellumora.demoAds', JSON.stringify({ fill: 'never' })),
+    localStorage.setItem('app.demoAds', JSON.stringify({ fill: 'never' })),
   );
   await cdp.send('Performance.enable');
   await page.goto(server.appUrl);
