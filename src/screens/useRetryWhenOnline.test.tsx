@@ -31,14 +31,24 @@ function setUp({ batched = false, kind = 'none' as ConnectionKind } = {}) {
     </AppContextProvider>,
   );
   return {
-    report: (kind: ConnectionKind) => act(() => platform.connectivity.emit(kind)),
-    // Lets the answer about the connection arrive.
-    settle: () => act(async () => {}),
-    failAgain: () => act(() => setFailure(() => retries + 1)),
-    wait: (ms: number) => act(() => vi.advanceTimersByTime(ms)),
+    report: (kind: 'none' | 'wifi') =>
+      act(() => {
+        platform.connectivity.emit(kind);
+      }),
+    failAgain: () =>
+      act(() => {
+        setFailure(() => retries + 1);
+      }),
+    wait: (ms: number) =>
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      }),
     retries: () => retries,
   };
 }
+
+/** Lets the answer about the connection arrive. */
+const settle = () => act(async () => {});
 
 describe('useRetryWhenOnline', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -52,7 +62,7 @@ describe('useRetryWhenOnline', () => {
     async (_, overtaken) => {
       const picture = setUp({ kind: overtaken ? 'wifi' : 'none' });
       picture.report('none');
-      await picture.settle();
+      await settle();
       picture.wait(60_000);
       expect(picture.retries()).toBe(0);
       picture.report('wifi');
@@ -62,7 +72,7 @@ describe('useRetryWhenOnline', () => {
 
   it('follows a failure on a connection the device calls live, with no report to come, with the same pauses', async () => {
     const picture = setUp({ kind: 'mobile' });
-    await picture.settle();
+    await settle();
     const seen: number[] = [];
     for (const pause of [1000, 3000, 10_000, 60_000]) {
       picture.wait(pause - 1);
