@@ -50,6 +50,8 @@ test.describe('focus ring', () => {
     await page.keyboard.press('Escape');
 
     await page.locator(TOP).getByRole('button', { name: 'Search' }).click();
+    // The bar's code may still be on its way: keys typed before its field has the focus are lost.
+    await expect(page.locator(TOP).getByRole('textbox', { name: 'Search text' })).toBeFocused();
     await page.keyboard.type('gallery');
     const results = page.locator(`${TOP} [data-testid="search-results"] [data-route]`);
     await expect(results).toHaveCount(7);

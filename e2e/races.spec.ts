@@ -103,27 +103,43 @@ test.describe('taps that race the app', () => {
     // The viewer's code is held back, so the back surely comes while the opening waits for it
     // (a back that the browser resolves after the viewer has landed is another case).
     const heldCode: (() => void)[] = [];
+    let holding = true;
     await page.route('**/assets/PhotoViewerScreen-*.js', (route) => {
-      heldCode.push(() => void route.continue());
+      if (holding) heldCode.push(() => void route.continue());
+      else void route.continue();
     });
     await openApp(page, appUrl);
     await page.locator(`${TOP_PAGE} [data-route="${GALLERY}"]`).click();
-    await expect(page.locator(`${TOP_PAGE} [data-index="0"]`)).toBeVisible();
-    await expect.poll(() => heldCode.length).toBeGreaterThan(0);
-    await page.locator(`${TOP_PAGE} [data-index="0"]`).evaluate((tile: HTMLElement) => {
-      tile.click();
+    const tile = page.locator(`${TOP_PAGE} [data-index="0"]`);
+    await expect(tile).toBeVisible();
+    await tile.evaluate((element: HTMLElement) => {
+      // Listening after the app, so the mark is set once the app has handled the back; the
+      // browser delivers a back when it can, which on a busy machine may be long after.
+      addEventListener('popstate', () => (document.body.dataset.backHandled = 'true'), {
+        once: true,
+      });
+      element.click();
       setTimeout(() => history.back(), 5);
     });
-    await expect(page).toHaveURL((url) => url.pathname === GALLERY);
-    await page.waitForTimeout(300);
-    for (const release of heldCode.splice(0)) release();
-    await page.waitForTimeout(800);
-    await expect(page.locator('[data-photo-viewer]')).toHaveCount(0);
+    await expect(page.locator('body')).toHaveAttribute('data-back-handled', 'true');
     expect(await stackPaths(page)).toEqual([DASHBOARD_ROUTE, GALLERY]);
     await expect(page).toHaveURL((url) => url.pathname === GALLERY);
+
+    // A second tap waits for the same code behind the cancelled opening, which therefore has
+    // landed or not by the time this one shows its viewer: a second viewer would be there.
+    await tile.click();
+    await expect.poll(() => heldCode.length).toBeGreaterThan(0);
+    holding = false;
+    for (const release of heldCode.splice(0)) release();
+    await expect(page.locator(`${TOP_PAGE} [data-photo-viewer]`)).toBeVisible();
+    await expect(page.locator('[data-photo-viewer]')).toHaveCount(1);
+    expect(await stackPaths(page)).toEqual([DASHBOARD_ROUTE, GALLERY, GALLERY]);
+    await page.goBack();
+    await expect(page.locator('[data-photo-viewer]')).toHaveCount(0);
+    expect(await stackPaths(page)).toEqual([DASHBOARD_ROUTE, GALLERY]);
     await page.goBack();
     await expect(page).toHaveURL((url) => url.pathname === DASHBOARD_ROUTE);
-    expect(await stackPaths(page)).toEqual([DASHBOARD_ROUTE]);
+    await expect.poll(() => stackPaths(page)).toEqual([DASHBOARD_ROUTE]);
   });
 
   test.describe('the browser back on the first page', () => {

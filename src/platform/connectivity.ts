@@ -8,6 +8,8 @@ export interface ResolvedAddress {
 export interface ConnectivityPort {
   /** Reports each change of the connection kind. */
   onChange(listener: (kind: ConnectionKind) => void): () => void;
+  /** The connection kind the device reports now. */
+  currentKind(): Promise<ConnectionKind>;
   /**
    * Looks up the well-known public host. Resolves with its addresses when the network answers;
    * rejects with a NetworkFailure on a socket failure.

@@ -11,6 +11,7 @@ const network = vi.hoisted(() => {
   return {
     state,
     Network: {
+      getStatus: vi.fn(async () => ({})),
       addListener: vi.fn(async (_name: string, listener: (status: unknown) => void) => {
         state.listener = listener;
         return { remove: state.remove };
@@ -27,15 +28,18 @@ describe('NativeConnectivity', () => {
     [{ connected: true, connectionType: 'unknown' }, 'wifi'],
     [{ connected: false, connectionType: 'none' }, 'none'],
     [{ connected: false, connectionType: 'wifi' }, 'none'],
-  ])('reports %j as %s', (status, expected) => {
+  ])('reports %j as %s', async (status, expected) => {
     const kinds: ConnectionKind[] = [];
-    new NativeConnectivity().onChange((kind) => kinds.push(kind));
+    const connectivity = new NativeConnectivity();
+    connectivity.onChange((kind) => kinds.push(kind));
     expect(network.Network.addListener).toHaveBeenCalledWith(
       'networkStatusChange',
       expect.any(Function),
     );
     network.state.listener?.(status);
     expect(kinds).toEqual([expected]);
+    network.Network.getStatus.mockResolvedValueOnce(status);
+    await expect(connectivity.currentKind()).resolves.toBe(expected);
   });
 
   it('removes its plugin listener on unsubscribe', async () => {

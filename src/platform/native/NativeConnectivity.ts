@@ -14,6 +14,10 @@ export class NativeConnectivity implements ConnectivityPort {
     };
   }
 
+  async currentKind(): Promise<ConnectionKind> {
+    return kindOf(await Network.getStatus());
+  }
+
   lookupWellKnownHost(): Promise<readonly ResolvedAddress[]> {
     return lookupByProbe(this.probe);
   }

@@ -10,11 +10,17 @@ type LookupAnswer = () => Promise<readonly ResolvedAddress[]>;
  */
 export class FakeConnectivity implements ConnectivityPort {
   private readonly listeners = new ListenerSet<ConnectionKind>();
+  /** What the device reports now; `emit` changes it. */
+  kind: ConnectionKind = 'wifi';
   private answer: LookupAnswer = async () => [{ rawAddress: '142.250.74.36' }];
   lookupCount = 0;
 
   onChange(listener: (kind: ConnectionKind) => void): () => void {
     return this.listeners.add(listener);
+  }
+
+  currentKind(): Promise<ConnectionKind> {
+    return Promise.resolve(this.kind);
   }
 
   lookupWellKnownHost(): Promise<readonly ResolvedAddress[]> {
@@ -23,6 +29,7 @@ export class FakeConnectivity implements ConnectivityPort {
   }
 
   emit(kind: ConnectionKind): void {
+    this.kind = kind;
     this.listeners.emit(kind);
   }
 

@@ -16,21 +16,22 @@ function setUp(connection?: FakeConnection) {
   const win = new EventTarget() as unknown as Window;
   Object.defineProperty(win, 'navigator', { value: nav });
   const kinds: ConnectionKind[] = [];
-  const stop = new WebConnectivity({ url: 'https://probe.example/' }, win).onChange((kind) =>
-    kinds.push(kind),
-  );
+  const connectivity = new WebConnectivity({ url: 'https://probe.example/' }, win);
+  const stop = connectivity.onChange((kind) => kinds.push(kind));
   const go = (onLine: boolean) => {
     state.onLine = onLine;
     win.dispatchEvent(new Event(onLine ? 'online' : 'offline'));
   };
-  return { win, kinds, stop, go };
+  return { win, kinds, stop, go, connectivity };
 }
 
 describe('WebConnectivity', () => {
-  it('reports offline as none and online as wifi without the Network Information API', () => {
-    const { kinds, go, stop } = setUp();
+  it('reports offline as none and online as wifi without the Network Information API', async () => {
+    const { kinds, go, stop, connectivity } = setUp();
     go(false);
+    await expect(connectivity.currentKind()).resolves.toBe('none');
     go(true);
+    await expect(connectivity.currentKind()).resolves.toBe('wifi');
     stop();
     go(false);
     expect(kinds).toEqual(['none', 'wifi']);
@@ -42,12 +43,13 @@ describe('WebConnectivity', () => {
     ['ethernet', 'wifi'],
     [undefined, 'wifi'],
     ['none', 'none'],
-  ])('reads a connection of type %s as %s', (type, expected) => {
+  ])('reads a connection of type %s as %s', async (type, expected) => {
     const connection = new FakeConnection();
-    const { kinds } = setUp(connection);
+    const { kinds, connectivity } = setUp(connection);
     connection.type = type;
     connection.dispatchEvent(new Event('change'));
     expect(kinds).toEqual([expected]);
+    await expect(connectivity.currentKind()).resolves.toBe(expected);
   });
 
   it('reports one switch once when online and the connection change both fire', () => {

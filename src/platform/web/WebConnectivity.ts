@@ -17,12 +17,11 @@ export class WebConnectivity implements ConnectivityPort {
   ) {}
 
   onChange(listener: (kind: ConnectionKind) => void): () => void {
-    const connection = (this.win.navigator as Navigator & { connection?: NetworkInformationLike })
-      .connection;
+    const connection = this.connection();
     let last: ConnectionKind | null = null;
     // online and the connection's change event often both fire for one switch.
     const report = () => {
-      const kind = this.currentKind(connection);
+      const kind = this.kindOf(connection);
       if (kind === last) return;
       last = kind;
       listener(kind);
@@ -37,11 +36,19 @@ export class WebConnectivity implements ConnectivityPort {
     };
   }
 
+  currentKind(): Promise<ConnectionKind> {
+    return Promise.resolve(this.kindOf(this.connection()));
+  }
+
   lookupWellKnownHost(): Promise<readonly ResolvedAddress[]> {
     return lookupByProbe(this.probe);
   }
 
-  private currentKind(connection: NetworkInformationLike | undefined): ConnectionKind {
+  private connection(): NetworkInformationLike | undefined {
+    return (this.win.navigator as Navigator & { connection?: NetworkInformationLike }).connection;
+  }
+
+  private kindOf(connection: NetworkInformationLike | undefined): ConnectionKind {
     if (!this.win.navigator.onLine || connection?.type === 'none') return 'none';
     return connection?.type === 'cellular' ? 'mobile' : 'wifi';
   }
