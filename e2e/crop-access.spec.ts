@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { animationsSettled } from './support/animationsSettled';
 import { croppedPng } from './support/croppedPng';
 import { expect, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
@@ -58,5 +59,49 @@ test.describe('crop frame', () => {
     const png = await croppedPng(page);
     expect(png!.height).toBeGreaterThan(png!.width);
     expect(Math.abs(png!.height - (png!.width * 740) / 360)).toBeLessThanOrEqual(1);
+  });
+
+  test('opened while the viewer still comes in, the picture is centred and the frame fills it as usual', async ({
+    page,
+    appUrl,
+  }) => {
+    // Entrances a tenth as fast, so the crop screen surely opens inside the scaling page.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    await openPicture(page, appUrl, gallery.route, 1);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.locator('[data-crop-screen]')).toBeVisible();
+    expect(
+      await page.evaluate(() =>
+        document
+          .getAnimations()
+          .some(
+            (a) =>
+              a.playState === 'running' &&
+              (a.effect as KeyframeEffect).target?.contains(
+                document.querySelector('[data-crop-screen]'),
+              ),
+          ),
+      ),
+    ).toBe(true);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await animationsSettled(page);
+    await openCropScreen(page);
+    const layout = await page.evaluate(() => {
+      const rect = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+      const [canvas, image, frame] = ['cropper-canvas', 'cropper-image', 'cropper-selection'].map(
+        rect,
+      ) as [DOMRect, DOMRect, DOMRect];
+      const centre = (r: DOMRect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+      return { canvas, image, frame, centres: [canvas, image, frame].map(centre) };
+    });
+    // The picture fits the canvas whole, with the frame on its centre at nine tenths of its height.
+    expect(layout.image.height).toBeCloseTo(layout.canvas.height, 0);
+    for (const { x, y } of layout.centres.slice(1)) {
+      expect(Math.abs(x - layout.centres[0]!.x)).toBeLessThanOrEqual(1);
+      expect(Math.abs(y - layout.centres[0]!.y)).toBeLessThanOrEqual(1);
+    }
+    expect(layout.frame.height / layout.image.height).toBeCloseTo(0.9, 2);
   });
 });

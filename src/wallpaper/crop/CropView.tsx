@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useEffectEvent, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { whenAnimationsAroundEnd } from '../../lib/animationsAround';
 import { visuallyHidden } from '../../lib/visuallyHidden';
 import { attachFrameKeys } from './attachFrameKeys';
 import { buildCropperTree } from './buildCropperTree';
@@ -37,7 +38,9 @@ export function CropView({ bytes, ratio, alt, controller, onUndecodable }: CropV
     let disposed = false;
     const cleanups: Array<() => void> = [];
     const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
-    void import('cropperjs').then(() => {
+    // Cropperjs fits the picture and the frame once, from on-screen rectangles: laid out while the
+    // page still scales in, both would stay off-centre and too small once it has settled.
+    void Promise.all([import('cropperjs'), whenAnimationsAroundEnd(container)]).then(() => {
       if (disposed) return;
       const tree = buildCropperTree(container.ownerDocument, url, ratio, alt);
       tree.selection.setAttribute('aria-describedby', frameWordsId);

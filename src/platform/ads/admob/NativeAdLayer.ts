@@ -1,6 +1,6 @@
 import type { NativeAdPlacement, NativeAdsPlugin } from '../nativeAds/definitions';
 import { FramesAfterPageChanges, type WatchedPage } from './FramesAfterPageChanges';
-import { isInsideRunningAnimation } from './isInsideRunningAnimation';
+import { isInsideRunningAnimation } from '../../../lib/animationsAround';
 import {
   nativeAdPlacementOf,
   scrollingAncestorOf,

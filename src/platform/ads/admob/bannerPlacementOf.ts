@@ -1,4 +1,4 @@
-import { isInsideRunningAnimation } from './isInsideRunningAnimation';
+import { isInsideRunningAnimation } from '../../../lib/animationsAround';
 
 /** Where a strip's reserved box is, as the one native banner overlay needs it. */
 export type BannerPlacement =
