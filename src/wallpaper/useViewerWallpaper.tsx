@@ -31,8 +31,6 @@ export interface ViewerWallpaper {
   readonly onSetAsWallpaper: () => void;
   /** Takes the pager's fractional position. */
   readonly onShare: (pagerPosition: number) => void;
-  /** Always null: every dialog of these actions goes through the navigator. */
-  readonly overlays: ReactNode;
 }
 
 /** The viewer's crop, set-as-wallpaper and share actions with their two state holders. */
@@ -102,5 +100,5 @@ export function useViewerWallpaper({
       />
     ) : null;
 
-  return { cropScreen, onSetAsWallpaper, onShare, overlays: null };
+  return { cropScreen, onSetAsWallpaper, onShare };
 }

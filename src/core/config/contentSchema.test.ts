@@ -1,6 +1,12 @@
 // @vitest-environment node
 import type { ContentData, GalleryData } from '../content/ContentData';
-import { contentProblems } from './contentSchema';
+import { contentIssues } from './contentSchema';
+
+/** One "path: reason" line per problem, as the tests compare them. */
+const contentProblems = (content: ContentData, fileExists: (assetPath: string) => boolean) =>
+  contentIssues(content, fileExists).map(
+    (issue) => `${issue.path.map(String).join('.')}: ${issue.message}`,
+  );
 
 const G1 = '1620207043_e6d2fe3eaa';
 const G2 = '1620206986_3e24b236eb';

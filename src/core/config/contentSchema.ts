@@ -1,5 +1,4 @@
 import { z } from 'zod';
-import type { ContentData } from '../content/ContentData';
 import { ABOUT_ROUTE, dashboardRoute, galleryRoute } from '../content/routes.ts';
 
 const BUILDER_ID = /^\d{10}_[0-9a-f]{10}$/;
@@ -136,14 +135,4 @@ export function contentIssues(
 ): ContentIssue[] {
   const result = contentSchema(fileExists).safeParse(content);
   return result.success ? [] : result.error.issues;
-}
-
-/** Checks the content; returns one "path: reason" line per problem (empty when sound). */
-export function contentProblems(
-  content: ContentData,
-  fileExists: (assetPath: string) => boolean,
-): string[] {
-  return contentIssues(content, fileExists).map(
-    (issue) => `${issue.path.map(String).join('.')}: ${issue.message}`,
-  );
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RateConfig } from '../../core/config/types';
 import { silenceDebugLog } from '../../lib/debugLog';
 import type { PlatformKind } from '../../platform/Platform';
@@ -68,6 +68,9 @@ const stored = (preferences: FakePreferences) => ({
   launches: preferences.values.get('rateApp_launches'),
   doNotOpenAgain: preferences.values.get('rateApp_doNotOpenAgain'),
 });
+
+// Loaded once ahead, so that a launch's read settles within one flush.
+beforeAll(() => import('./storedRatingState'));
 
 beforeEach(() => {
   silenceDebugLog();

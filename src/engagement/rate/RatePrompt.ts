@@ -10,7 +10,7 @@ export type RatingDialog = (message: string) => Promise<RateAnswer | undefined>;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-// Fixed settings of the rating component; of the record only the switch and the message are read.
+// Fixed settings of the rating component; the content sets only the switch, the store id and the message.
 const MINIMUM_DAYS = 1;
 const REMIND_DAYS = 1;
 const MINIMUM_LAUNCHES = 0;

@@ -16,27 +16,24 @@ const KEYS = {
   doNotOpenAgain: `${PREFIX}doNotOpenAgain`,
 } as const;
 
-function integerOf(text: string | null): number | null {
-  if (text === null || !/^-?\d+$/.test(text.trim())) return null;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : null;
-}
-
 /** Reads and writes the three "rateApp_" preferences; unreadable values count as absent. */
 export class RatingStateStore {
   constructor(private readonly preferences: PreferencesPort) {}
 
   /** `firstMinimumDate` is used when no time stamp is stored. */
   async read(firstMinimumDate: number): Promise<RatingState> {
-    const [minimumDate, launches, doNotOpenAgain] = await Promise.all([
+    // The schema's code loads apart from start-up's.
+    const [{ parseStoredRatingState }, minimumDate, launches, doNotOpenAgain] = await Promise.all([
+      import('./storedRatingState'),
       this.preferences.get(KEYS.minimumDate),
       this.preferences.get(KEYS.launches),
       this.preferences.get(KEYS.doNotOpenAgain),
     ]);
+    const stored = parseStoredRatingState({ minimumDate, launches, doNotOpenAgain });
     return {
-      minimumDate: integerOf(minimumDate) ?? firstMinimumDate,
-      launches: integerOf(launches) ?? 0,
-      doNotOpenAgain: doNotOpenAgain === 'true',
+      minimumDate: stored.minimumDate ?? firstMinimumDate,
+      launches: stored.launches ?? 0,
+      doNotOpenAgain: stored.doNotOpenAgain,
     };
   }
 

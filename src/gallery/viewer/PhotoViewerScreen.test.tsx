@@ -24,7 +24,6 @@ vi.mock('../../wallpaper/useViewerWallpaper', () => ({
       cropScreen: wallpaper.cropScreen,
       onShare: wallpaper.onShare,
       onSetAsWallpaper: wallpaper.onSetAsWallpaper,
-      overlays: null,
     };
   },
 }));

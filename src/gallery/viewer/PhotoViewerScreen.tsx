@@ -145,7 +145,6 @@ export function PhotoViewerScreen({
           </Box>
         </Box>
       )}
-      {wallpaper.overlays}
     </ScreenThemeProvider>
   );
 }
