@@ -25,7 +25,8 @@ const LAYER_ZONES = [
     message: 'Ports and adapters sit below the features.',
   },
   {
-    target: 'src/!(app)/**',
+    // src/testing builds the services with the wiring's own factories, for every feature's tests.
+    target: 'src/!(app|testing)/**',
     from: 'src/app',
     message: 'app/ is the wiring on top: features take what they share from src/core.',
   },

@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { RatePrompt } from '../engagement/rate/RatePrompt';
-import { MessageBarService } from '../lib/messageBar/MessageBarService';
 import { messageBarViewCode } from '../lib/messageBar/messageBarViewCode';
 import type { PageRender } from '../lib/navigation/AppNavigator';
 import { Navigator } from '../lib/navigation/Navigator';
 import { createFakePlatform } from '../platform/testing/createFakePlatform';
 import { FakePreferences } from '../platform/testing/FakePreferences';
-import { AppRoot } from './AppRoot';
-import type { AppServices } from '../core/AppServices';
 import { buildAppConfig } from '../core/config/buildAppConfig';
+import { createTestServices } from '../testing/createTestServices';
+import { AppRoot } from './AppRoot';
 
 const config = buildAppConfig({ initializeAds: () => {} });
 
@@ -25,13 +23,7 @@ function mount(stored: Record<string, string> = {}) {
     initialRoute: config.initialRoute,
     unknownRoute: () => () => null,
   });
-  const services = {
-    config,
-    platform,
-    navigator,
-    messageBar: new MessageBarService(),
-    ratePrompt: new RatePrompt(config.rating, platform, platform.kind),
-  } as unknown as AppServices;
+  const services = createTestServices({ config, platform, navigator });
   render(<AppRoot services={services} />);
   return { services, preferences, platform, navigator };
 }

@@ -5,8 +5,8 @@ import type { PageRender } from '../lib/navigation/AppNavigator';
 import { Navigator } from '../lib/navigation/Navigator';
 import { NavigatorView } from '../lib/navigation/NavigatorView';
 import { AppContextProvider } from '../core/AppContext';
-import type { AppServices } from '../core/AppServices';
 import { buildAppConfig } from '../core/config/buildAppConfig';
+import { createTestServices } from '../testing/createTestServices';
 import { NotFoundPage } from './NotFoundPage';
 
 const config = buildAppConfig({ initializeAds: () => {} });
@@ -21,7 +21,7 @@ describe('NotFoundPage', () => {
     });
     void navigator.pushNamed('/second_unknown');
     render(
-      <AppContextProvider services={{ config } as AppServices}>
+      <AppContextProvider services={createTestServices({ config, navigator })}>
         <NavigatorView navigator={navigator} />
       </AppContextProvider>,
     );

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { AppContextProvider } from '../core/AppContext';
-import type { AppServices } from '../core/AppServices';
 import type { ConnectionKind } from '../platform/connectivity';
 import { createFakePlatform } from '../platform/testing/createFakePlatform';
+import { createTestServices } from '../testing/createTestServices';
 import { useRetryWhenOnline } from './useRetryWhenOnline';
 
 /**
@@ -26,7 +26,7 @@ function setUp({ batched = false, kind = 'none' as ConnectionKind } = {}) {
     return null;
   }
   render(
-    <AppContextProvider services={{ platform } as unknown as AppServices}>
+    <AppContextProvider services={createTestServices({ platform })}>
       <Picture />
     </AppContextProvider>,
   );

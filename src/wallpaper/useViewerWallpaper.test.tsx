@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContextProvider } from '../core/AppContext';
-import type { AppServices } from '../core/AppServices';
 import type { GalleryConfig, GalleryPhoto } from '../core/config/types';
 import { photos } from '../gallery/testing/photoFixtures';
 import { setDebugLogSink } from '../lib/debugLog';
-import { MessageBarService } from '../lib/messageBar/MessageBarService';
+import type { MessageBarService } from '../lib/messageBar/MessageBarService';
 import { Navigator, NavigatorView, type AppNavigator, type PageRender } from '../lib/navigation';
 import { createFakePlatform } from '../platform/testing/createFakePlatform';
 import { Deferred } from '../platform/testing/Deferred';
+import { createTestServices } from '../testing/createTestServices';
 import type { CropController } from './crop/CropController';
 import { encodeCroppedPng } from './crop/encodeCroppedPng';
 import { DOWNLOAD_NOTICES } from './BrowserDownloadNotices';
@@ -82,14 +82,13 @@ function mount({ index = 0, position = 0, previewMode = false } = {}) {
     unknownRoute: () => () => <p>missing</p>,
   });
   void navigator.pushNamed('/viewer');
-  const messageBar = new MessageBarService();
-  const services = {
-    config: { features: { favourites: true, wallpaperPreview: true } },
-    previewMode,
+  const services = createTestServices({
     platform,
     navigator,
-    messageBar,
-  } as unknown as AppServices;
+    previewMode,
+    features: { favourites: true, wallpaperPreview: true },
+  });
+  const { messageBar } = services;
   const view = render(
     <AppContextProvider services={services}>
       <NavigatorView navigator={navigator} />

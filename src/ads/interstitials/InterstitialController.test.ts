@@ -1,60 +1,13 @@
 import type { ScreenConfig } from '../../core/config/types';
-import type {
-  AdNetworkPort,
-  FullScreenCallbacks,
-  InterstitialAd,
-  InterstitialLoadOptions,
-} from '../../platform/ads/AdNetworkPort';
+import { FakeAdNetwork } from '../../platform/testing/FakeAdNetwork';
 import { InterstitialController } from './InterstitialController';
-
-interface FakeAd extends InterstitialAd {
-  callbacks: FullScreenCallbacks | null;
-  shown: number;
-  disposed: number;
-}
-
-/** An ad port whose interstitial loads the test answers by hand. */
-function fakeAds() {
-  const loads: InterstitialLoadOptions[] = [];
-  const ads: AdNetworkPort = {
-    initialize: async () => {},
-    createBanner: () => {
-      throw new Error('not used');
-    },
-    createNativeController: () => {
-      throw new Error('not used');
-    },
-    loadInterstitial: (options) => {
-      loads.push(options);
-    },
-  };
-  const fill = (index: number): FakeAd => {
-    const ad: FakeAd = {
-      callbacks: null,
-      shown: 0,
-      disposed: 0,
-      setFullScreenCallbacks(callbacks) {
-        this.callbacks = callbacks;
-      },
-      show() {
-        this.shown++;
-      },
-      dispose() {
-        this.disposed++;
-      },
-    };
-    loads[index]!.onLoaded(ad);
-    return ad;
-  };
-  return { ads, loads, fill };
-}
 
 const gallery = { interstitialPlacements: ['adMobInterstitial'] } as unknown as ScreenConfig;
 const dashboard = { interstitialPlacements: [] } as unknown as ScreenConfig;
 const otherPlacement = { interstitialPlacements: ['somethingElse'] } as unknown as ScreenConfig;
 
 function setUp(unitCount = 1) {
-  const network = fakeAds();
+  const ads = new FakeAdNetwork();
   let now = 1_000_000;
   const stats = {
     adsOn: true,
@@ -62,7 +15,7 @@ function setUp(unitCount = 1) {
     reportInterstitialImpression: vi.fn(),
   };
   const controller = new InterstitialController({
-    ads: network.ads,
+    ads,
     now: () => now,
     stats: () => stats,
   });
@@ -71,14 +24,19 @@ function setUp(unitCount = 1) {
     controller.add({ unitId: `unit-${i}` }),
   );
   for (const unit of units) unit.load();
-  return { controller, units, stats, ...network, advance: (ms: number) => (now += ms) };
+  const loads = ads.interstitialLoads;
+  const fill = (index: number) => loads[index]!.fill();
+  return { controller, units, stats, ads, loads, fill, advance: (ms: number) => (now += ms) };
 }
 
 describe('InterstitialUnit loading', () => {
   it('loads non-personalised with its flags moving through loading and loaded', () => {
     const { loads, fill, units } = setUp();
     const unit = units[0]!;
-    expect(loads[0]).toMatchObject({ unitId: 'unit-0', request: { nonPersonalized: true } });
+    expect(loads[0]!.options).toMatchObject({
+      unitId: 'unit-0',
+      request: { nonPersonalized: true },
+    });
     expect([unit.loading, unit.loaded]).toEqual([true, false]);
     const ad = fill(0);
     expect([unit.loading, unit.loaded, unit.ad]).toEqual([false, true, ad]);
@@ -92,16 +50,16 @@ describe('InterstitialUnit loading', () => {
     (personalised, nonPersonalized) => {
       const { loads, units } = setUp();
       const unit = units[0]!;
-      loads[0]!.onFailedToLoad(new Error('no fill'));
+      loads[0]!.fail();
       unit.personalised = personalised;
       unit.load();
-      expect(loads[1]!.request).toEqual({ nonPersonalized });
+      expect(loads[1]!.options.request).toEqual({ nonPersonalized });
     },
   );
 
   it('goes idle after a failed load and is not retried until an opening finds it idle', () => {
     const { controller, loads, units } = setUp();
-    loads[0]!.onFailedToLoad(new Error('no fill'));
+    loads[0]!.fail();
     expect([units[0]!.loading, units[0]!.loaded]).toEqual([false, false]);
     expect(loads).toHaveLength(1);
     const proceed = vi.fn();
@@ -122,27 +80,29 @@ describe('InterstitialController.interceptOpen', () => {
     const ad = fill(0);
     const proceed = vi.fn();
     expect(controller.interceptOpen(gallery, proceed)).toBe(true);
-    expect(ad.shown).toBe(1);
+    expect(ad.showCount).toBe(1);
     expect(units[0]!.loaded).toBe(false);
     expect(proceed).not.toHaveBeenCalled();
-    ad.callbacks!.onImpression();
+    // The fake ad reports its impression as it shows.
     expect(stats.reportInterstitialImpression).toHaveBeenCalledTimes(1);
-    ad.callbacks!.onDismissed();
+    ad.dismiss();
     expect(proceed).toHaveBeenCalledTimes(1);
-    expect(ad.disposed).toBe(1);
+    expect(ad.disposeCount).toBe(1);
     expect(units[0]!.ad).toBeNull();
     expect(loads).toHaveLength(2);
     expect(units[0]!.loading).toBe(true);
   });
 
   it('runs the continuation and reloads when the ad fails to show, keeping the interval', () => {
-    const { controller, fill, loads, units, advance } = setUp();
+    const { controller, ads, fill, loads, units, advance, stats } = setUp();
+    ads.failShow = true;
     const ad = fill(0);
+    ads.failShow = false;
     const proceed = vi.fn();
     controller.interceptOpen(gallery, proceed);
-    ad.callbacks!.onFailedToShow(new Error('show failed'));
     expect(proceed).toHaveBeenCalledTimes(1);
-    expect([ad.disposed, units[0]!.ad, loads.length]).toEqual([1, null, 2]);
+    expect(stats.reportInterstitialImpression).not.toHaveBeenCalled();
+    expect([ad.disposeCount, units[0]!.ad, loads.length]).toEqual([1, null, 2]);
     fill(1);
     advance(60_000);
     expect(controller.interceptOpen(gallery, vi.fn())).toBe(false);
@@ -155,7 +115,7 @@ describe('InterstitialController.interceptOpen', () => {
     const { controller, fill, advance } = setUp();
     const first = fill(0);
     controller.interceptOpen(gallery, vi.fn());
-    first.callbacks!.onDismissed();
+    first.dismiss();
     fill(1);
     advance(elapsed);
     const proceed = vi.fn();
@@ -166,7 +126,7 @@ describe('InterstitialController.interceptOpen', () => {
     const { controller, fill, advance } = setUp();
     const first = fill(0);
     controller.interceptOpen(gallery, vi.fn());
-    first.callbacks!.onDismissed();
+    first.dismiss();
     fill(1);
     controller.setMinimumInterval(30_000);
     advance(29_999);
@@ -182,14 +142,13 @@ describe('InterstitialController.interceptOpen', () => {
     const { controller, fill, loads } = setUp();
     const ad = fill(0);
     expect(controller.interceptOpen(screen, vi.fn())).toBe(false);
-    expect(ad.shown).toBe(0);
+    expect(ad.showCount).toBe(0);
     expect(loads).toHaveLength(1);
   });
 
   it('answers false without units', () => {
-    const { ads } = fakeAds();
     const controller = new InterstitialController({
-      ads,
+      ads: new FakeAdNetwork(),
       stats: () => ({ adsEnabledFor: () => true, reportInterstitialImpression: () => {} }),
     });
     expect(controller.interceptOpen(gallery, vi.fn())).toBe(false);
@@ -200,40 +159,40 @@ describe('InterstitialController.interceptOpen', () => {
     const a1 = fill(0);
     const b1 = fill(1);
     controller.interceptOpen(gallery, vi.fn());
-    expect([a1.shown, b1.shown]).toEqual([1, 0]);
-    a1.callbacks!.onDismissed();
+    expect([a1.showCount, b1.showCount]).toEqual([1, 0]);
+    a1.dismiss();
     const a2 = fill(2);
     advance(120_000);
     controller.interceptOpen(gallery, vi.fn());
-    expect([a2.shown, b1.shown]).toEqual([0, 1]);
-    b1.callbacks!.onDismissed();
+    expect([a2.showCount, b1.showCount]).toEqual([0, 1]);
+    b1.dismiss();
     advance(120_000);
     // Only unit 0 is loaded again and it was not shown last: it shows.
     controller.interceptOpen(gallery, vi.fn());
-    expect(a2.shown).toBe(1);
+    expect(a2.showCount).toBe(1);
   });
 
   it('shows the only loaded unit again when it was the one shown last', () => {
     const { controller, fill, advance } = setUp();
     const first = fill(0);
     controller.interceptOpen(gallery, vi.fn());
-    first.callbacks!.onDismissed();
+    first.dismiss();
     const second = fill(1);
     advance(120_000);
     const proceed = vi.fn();
     expect(controller.interceptOpen(gallery, proceed)).toBe(true);
-    expect(second.shown).toBe(1);
-    second.callbacks!.onDismissed();
+    expect(second.showCount).toBe(1);
+    second.dismiss();
     expect(proceed).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing while ads are switched off but keeps loading idle units', () => {
     const { controller, fill, loads, stats } = setUp(2);
     const ad = fill(0);
-    loads[1]!.onFailedToLoad(new Error('no fill'));
+    loads[1]!.fail();
     stats.adsOn = false;
     expect(controller.interceptOpen(gallery, vi.fn())).toBe(false);
-    expect(ad.shown).toBe(0);
+    expect(ad.showCount).toBe(0);
     expect(stats.adsEnabledFor).toHaveBeenCalledWith('admob');
     expect(loads).toHaveLength(3);
     stats.adsOn = true;
@@ -249,7 +208,7 @@ describe('InterstitialController.interceptOpen', () => {
     expect(controller.interceptOpen(gallery, () => order.push('second'))).toBe(false);
     // The gate runs the second opening itself, since no hook took it over.
     expect(order).toEqual(['first']);
-    ad.callbacks!.onDismissed();
+    ad.dismiss();
     expect(order).toEqual(['first']);
   });
 });

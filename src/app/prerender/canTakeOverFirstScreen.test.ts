@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { AppServices } from '../../core/AppServices';
+import { Navigator, type PageRender } from '../../lib/navigation';
 import type { PlatformKind } from '../../platform/Platform';
+import { createFakePlatform } from '../../platform/testing/createFakePlatform';
+import { createTestServices } from '../../testing/createTestServices';
 import { canTakeOverFirstScreen } from './canTakeOverFirstScreen';
 
 interface Launch {
@@ -12,11 +14,13 @@ interface Launch {
 
 function check({ drawn, kind, os, pages }: Launch): boolean {
   const container = { firstElementChild: drawn ? {} : null } as unknown as Element;
-  const services = {
-    platform: { kind },
-    os,
-    navigator: { routes: Array.from({ length: pages }, (_, id) => ({ id })) },
-  } as unknown as AppServices;
+  const navigator = new Navigator<PageRender>({
+    routes: [['/home', () => () => null]],
+    initialRoute: '/home',
+    unknownRoute: () => () => null,
+  });
+  for (let page = 1; page < pages; page++) void navigator.pushNamed(`/page_${page}`);
+  const services = createTestServices({ platform: createFakePlatform({ kind }), os, navigator });
   return canTakeOverFirstScreen(container, services);
 }
 

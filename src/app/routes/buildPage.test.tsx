@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
 import { AppContextProvider } from '../../core/AppContext';
-import type { AppServices } from '../../core/AppServices';
 import { buildAppConfig } from '../../core/config/buildAppConfig';
 import type { AppConfig, ScreenConfig, ScreenEntry } from '../../core/config/types';
+import { createTestServices } from '../../testing/createTestServices';
 import { buildPage } from './buildPage';
 
 const { stand } = vi.hoisted(() => ({
@@ -24,7 +24,7 @@ vi.mock('../../gallery/favourites/FavouritesScreen', () => ({
 const config = buildAppConfig({ initializeAds: () => {} });
 
 async function renderPage(published: AppConfig, entry: ScreenEntry) {
-  const services = { config: published } as AppServices;
+  const services = createTestServices({ config: published });
   // A screen other than the dashboard draws once its code has arrived.
   await act(async () => {
     render(
@@ -55,7 +55,7 @@ describe('buildPage', () => {
 
   it('draws the dashboard outside any Suspense boundary, so a drawn first screen hydrates in one pass', () => {
     const dashboard = config.screens.find((entry) => entry.screen.kind === 'dashboard')!;
-    const services = { config } as AppServices;
+    const services = createTestServices({ config });
     const html = renderToString(
       <AppContextProvider services={services}>{buildPage(dashboard, () => {})}</AppContextProvider>,
     );

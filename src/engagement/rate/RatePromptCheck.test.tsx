@@ -1,11 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContextProvider } from '../../core/AppContext';
-import type { AppServices } from '../../core/AppServices';
 import type { PageRender } from '../../lib/navigation/AppNavigator';
 import { Navigator } from '../../lib/navigation/Navigator';
 import { NavigatorView } from '../../lib/navigation/NavigatorView';
-import type { RatePrompt } from './RatePrompt';
+import { createTestServices } from '../../testing/createTestServices';
 import { RatePromptCheck } from './RatePromptCheck';
 
 function Frame() {
@@ -26,13 +25,13 @@ afterEach(() => {
 });
 
 function mount() {
-  const check = vi.fn(async (_mayAsk?: () => boolean) => {});
   const navigator = new Navigator<PageRender>({
     routes: [['/home', () => () => <Frame />]],
     initialRoute: '/home',
     unknownRoute: () => () => null,
   });
-  const services = { ratePrompt: { check } as unknown as RatePrompt } as AppServices;
+  const services = createTestServices({ navigator });
+  const check = vi.spyOn(services.ratePrompt, 'check').mockResolvedValue();
   render(
     <AppContextProvider services={services}>
       <NavigatorView navigator={navigator} />

@@ -1,17 +1,13 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppContextProvider } from '../../core/AppContext';
-import type { AppServices } from '../../core/AppServices';
-import { buildAppConfig } from '../../core/config/buildAppConfig';
-import type { AppConfig } from '../../core/config/types';
+import type { AppFeatures } from '../../core/config/types';
 import { MessageBarHost } from '../../lib/messageBar/MessageBarHost';
-import { MessageBarService } from '../../lib/messageBar/MessageBarService';
 import { messageBarViewCode } from '../../lib/messageBar/messageBarViewCode';
 import { Navigator, NavigatorView, type PageRender } from '../../lib/navigation';
 import type { PlatformKind } from '../../platform/Platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/testing/createFakePlatform';
-import { NavigationHooks } from '../../screens/opening/NavigationHooks';
-import { createFavouritesStore } from '../favourites/createFavouritesStore';
+import { createTestServices } from '../../testing/createTestServices';
 
 const plain = { failure: {}, success: {}, default: {} };
 
@@ -21,33 +17,17 @@ await messageBarViewCode.load();
 /** Renders a page as the top of a navigator, with the services a gallery page reads. */
 export function renderGallery(
   pageFor: (platform: FakePlatform) => () => ReactNode,
-  {
-    os = 'android',
-    features,
-  }: { os?: PlatformKind; features?: Partial<AppConfig['features']> } = {},
+  { os = 'android', features }: { os?: PlatformKind; features?: Partial<AppFeatures> } = {},
 ) {
   const platform = createFakePlatform();
   const page = pageFor(platform);
-  const messageBar = new MessageBarService();
-  const navigationHooks = new NavigationHooks();
-  const built = buildAppConfig({ initializeAds: () => {} });
-  const config = features ? { ...built, features: { ...built.features, ...features } } : built;
-  const favourites = createFavouritesStore(config, platform);
   const navigator = new Navigator<PageRender>({
     routes: [['/gallery', () => page]],
     initialRoute: '/gallery',
     unknownRoute: () => () => null,
   });
-  // The grid reads only these; the ad and engagement services stay out of its way.
-  const services = {
-    config,
-    platform,
-    os,
-    navigator,
-    messageBar,
-    navigationHooks,
-    favourites,
-  } as unknown as AppServices;
+  const services = createTestServices({ platform, os, navigator, features });
+  const { messageBar, navigationHooks, config, favourites } = services;
   const view = render(
     <AppContextProvider services={services}>
       <NavigatorView navigator={navigator} />

@@ -7,7 +7,7 @@ import type { FullScreenCallbacks, InterstitialAd } from '../ads/AdNetworkPort';
 export class FakeInterstitialAd implements InterstitialAd {
   callbacks: FullScreenCallbacks | null = null;
   showCount = 0;
-  disposed = false;
+  disposeCount = 0;
 
   constructor(
     readonly unitId: string,
@@ -30,6 +30,6 @@ export class FakeInterstitialAd implements InterstitialAd {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.disposeCount += 1;
   }
 }

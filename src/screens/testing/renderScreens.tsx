@@ -1,18 +1,13 @@
 import { configure, render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { BannerRegistry } from '../../ads/banners/BannerRegistry';
-import { NativeAdRegistry } from '../../ads/native/NativeAdRegistry';
 import { AppContextProvider } from '../../core/AppContext';
-import type { AppServices } from '../../core/AppServices';
 import { buildAppConfig } from '../../core/config/buildAppConfig';
 import type { AppConfig, ScreenConfig } from '../../core/config/types';
-import { MessageBarService } from '../../lib/messageBar/MessageBarService';
 import { Navigator, NavigatorView, type AppNavigator, type PageRender } from '../../lib/navigation';
-import { createFakePlatform } from '../../platform/testing/createFakePlatform';
+import { createTestServices } from '../../testing/createTestServices';
 import { AboutScreen } from '../about/AboutScreen';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import type { NavigationHook } from '../opening/NavigationHook';
-import { NavigationHooks } from '../opening/NavigationHooks';
 
 // Whole screens over the real configuration render slowly on a busy machine: allow for that rather
 // than fail on time (nothing here measures speed).
@@ -39,33 +34,34 @@ function pageFor(screen: ScreenConfig): PageRender {
 /** The app's configuration and screens over fake ports, opened at the initial route. */
 export function renderScreens(options: { hooks?: NavigationHook[]; previewMode?: boolean } = {}) {
   const config: AppConfig = buildAppConfig({ initializeAds: () => {} });
-  const platform = createFakePlatform();
   const navigator: AppNavigator = new Navigator<PageRender>({
     routes: config.screens.map(({ screen }) => [screen.route, () => pageFor(screen)] as const),
     initialRoute: config.initialRoute,
     unknownRoute: (name) => () => <p>unknown {name}</p>,
   });
-  const navigationHooks = new NavigationHooks();
-  for (const hook of options.hooks ?? []) navigationHooks.add(hook);
-  const ratePrompt = { check: vi.fn(async () => {}) };
-  const services = {
+  const services = createTestServices({
     config,
-    previewMode: options.previewMode ?? false,
-    platform,
     navigator,
-    messageBar: new MessageBarService(),
-    navigationHooks,
-    bannerRegistry: new BannerRegistry(),
-    nativeAdRegistry: new NativeAdRegistry(),
-    ratePrompt,
-  } as unknown as AppServices;
+    previewMode: options.previewMode ?? false,
+  });
+  const { navigationHooks, ratePrompt } = services;
+  for (const hook of options.hooks ?? []) navigationHooks.add(hook);
+  // The screens only start the check; whether it asks is the rate prompt's own tests' business.
+  vi.spyOn(ratePrompt, 'check').mockResolvedValue();
   render(
     <AppContextProvider services={services}>
       <NavigatorView navigator={navigator} />
     </AppContextProvider>,
   );
   const routeNames = () => navigator.routes.map((route) => route.name);
-  return { config, platform, navigator, navigationHooks, ratePrompt, routeNames };
+  return {
+    config,
+    platform: services.platform,
+    navigator,
+    navigationHooks,
+    ratePrompt,
+    routeNames,
+  };
 }
 
 /** A hook that takes every opening over and lets the test continue it. */

@@ -2,8 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GalleryConfig } from '../../core/config/types';
+import { buildAppTheme } from '../../core/theme/buildAppTheme';
+import { buildColorScheme } from '../../core/theme/buildColorScheme';
 import { FakeFileCache } from '../../platform/testing/FakeFileCache';
 import { FakeFiles } from '../../platform/testing/FakeFiles';
+import { ScreenThemeProvider } from '../../screens/frame/ScreenThemeProvider';
 import { CropController } from './CropController';
 import { CROP_FAILED, CropCubit } from './CropCubit';
 import { CropScreen } from './CropScreen';
@@ -15,7 +18,10 @@ vi.mock('../../ads/banners/BannerStrip', () => ({
     <div data-testid="banner-strip">{config.route}</div>
   ),
 }));
-vi.mock('./CropView', () => ({ CropView: vi.fn(() => <div data-testid="crop-view" />) }));
+const { stubCropView } = vi.hoisted(() => ({
+  stubCropView: () => <div data-testid="crop-view" />,
+}));
+vi.mock('./CropView', () => ({ CropView: vi.fn(stubCropView) }));
 vi.mock('../preview/WallpaperPreview', () => ({
   WallpaperPreview: ({ region, onClose }: { region: Rect; onClose: () => void }) => (
     <div data-testid="preview">
@@ -27,10 +33,13 @@ vi.mock('../preview/WallpaperPreview', () => ({
   ),
 }));
 
+const { CropView: RealCropView } = await vi.importActual<typeof import('./CropView')>('./CropView');
+
 const CONFIG = { kind: 'gallery', route: '/photogallery_7' } as GalleryConfig;
 const size = { width: window.innerWidth, height: window.innerHeight };
 
 afterEach(() => {
+  vi.mocked(CropView).mockImplementation(stubCropView);
   Object.assign(window, { innerWidth: size.width, innerHeight: size.height });
   Reflect.deleteProperty(window.screen, 'orientation');
 });
@@ -47,16 +56,29 @@ async function readyCubit() {
 
 function renderCropScreen(cubit: CropCubit, controller: CropController, previewEnabled = true) {
   return render(
-    <CropScreen
-      cubit={cubit}
-      bytes={new Uint8Array([1])}
-      title="Dusk"
-      alt="Picture 3 of 8, Dusk gallery"
-      config={CONFIG}
-      controller={controller}
-      previewEnabled={previewEnabled}
-    />,
+    <ScreenThemeProvider theme={buildAppTheme(buildColorScheme())}>
+      <CropScreen
+        cubit={cubit}
+        bytes={new Uint8Array([1])}
+        title="Dusk"
+        alt="Picture 3 of 8, Dusk gallery"
+        config={CONFIG}
+        controller={controller}
+        previewEnabled={previewEnabled}
+      />
+    </ScreenThemeProvider>,
   );
+}
+
+/** Keeps what each object address stands for, so a test can tell which bytes a picture shows. */
+function recordObjectUrls() {
+  const blobs = new Map<string, Blob>();
+  vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+    const url = `blob:crop-test/${blobs.size}`;
+    blobs.set(url, blob as Blob);
+    return url;
+  });
+  return async (url: string) => new Uint8Array(await blobs.get(url)!.arrayBuffer());
 }
 
 describe('CropScreen', () => {
@@ -70,16 +92,18 @@ describe('CropScreen', () => {
       configurable: true,
       value: { angle: angle ?? 0 },
     });
+    vi.mocked(CropView).mockImplementation(RealCropView);
+    const bytesAt = recordObjectUrls();
     const { cubit } = await readyCubit();
     const controller = new CropController();
     renderCropScreen(cubit, controller);
-    expect(vi.mocked(CropView).mock.lastCall?.[0]).toEqual({
-      bytes: new Uint8Array([1]),
-      ratio,
-      alt: 'Picture 3 of 8, Dusk gallery',
-      controller,
-      onUndecodable: expect.any(Function),
-    });
+    const frame = await screen.findByRole('group', { name: /^Crop frame/ });
+    expect(Number(frame.getAttribute('aspect-ratio'))).toBe(ratio);
+    const picture = document.querySelector('cropper-image')!.shadowRoot!.querySelector('img')!;
+    expect(picture.alt).toBe('Picture 3 of 8, Dusk gallery');
+    expect(await bytesAt(picture.src)).toEqual(new Uint8Array([1]));
+    // The crop button reaches this frame.
+    expect(controller.isReady).toBe(true);
   });
 
   it('shows the picture title, the crop button and the gallery banner strip', async () => {
