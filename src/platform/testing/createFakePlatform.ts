@@ -67,7 +67,7 @@ export function createFakePlatform<O extends Partial<Platform> = object>(
     files,
     fileCache: new FakeFileCache(files),
     share: new FakeShare(),
-    wallpaper: new FakeWallpaper(),
+    wallpaper: new FakeWallpaper(kind !== 'ios'),
     dailyWallpaper: new FakeDailyWallpaper(),
     urlLauncher: new FakeUrlLauncher(),
     webView: new FakeInAppWebView(),
