@@ -68,7 +68,7 @@ export function createFakePlatform<O extends Partial<Platform> = object>(
     fileCache: new FakeFileCache(files),
     share: new FakeShare(),
     wallpaper: new FakeWallpaper(kind !== 'ios'),
-    dailyWallpaper: new FakeDailyWallpaper(),
+    dailyWallpaper: new FakeDailyWallpaper(Date.now, kind === 'android'),
     urlLauncher: new FakeUrlLauncher(),
     webView: new FakeInAppWebView(),
     ads: new FakeAdNetwork(),

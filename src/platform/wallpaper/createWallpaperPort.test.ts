@@ -1,12 +1,12 @@
-// @vitest-environment jsdom
 import { Capacitor } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
 import { createWallpaperPort } from './createWallpaperPort';
 import { NotAvailable } from '../NotAvailable';
-import { FAKE_DEVICE_KEY } from '../web/WebDeviceInfo';
+import { deviceSystem } from '../common/deviceSystem';
 import { Wallpaper } from './index';
 
 vi.mock('./index', () => ({ Wallpaper: { setWallpaper: vi.fn() } }));
+vi.mock('../common/deviceSystem', () => ({ deviceSystem: vi.fn(() => 'android') }));
 
 describe('createWallpaperPort', () => {
   it.each([
@@ -47,28 +47,11 @@ describe('createWallpaperPort', () => {
   });
 
   it.each([
-    { name: 'Android', native: true, os: 'android', device: null, can: true },
-    { name: 'iOS', native: true, os: 'ios', device: null, can: false },
-    { name: 'a browser', native: false, os: 'web', device: null, can: true },
-    {
-      name: 'a browser standing in for an iPhone',
-      native: false,
-      os: 'web',
-      device: 'ios',
-      can: false,
-    },
-    {
-      name: 'a browser standing in for Android',
-      native: false,
-      os: 'web',
-      device: 'android',
-      can: true,
-    },
-  ])('says whether $name can set wallpapers: $can', ({ native, os, device, can }) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(os);
-    localStorage.clear();
-    if (device) localStorage.setItem(FAKE_DEVICE_KEY, JSON.stringify({ platform: device }));
+    { system: 'android' as const, can: true },
+    { system: 'ios' as const, can: false },
+    { system: 'web' as const, can: true },
+  ])('says on $system whether it can set wallpapers: $can', ({ system, can }) => {
+    vi.mocked(deviceSystem).mockReturnValue(system);
     expect(createWallpaperPort().canSetWallpapers).toBe(can);
   });
 

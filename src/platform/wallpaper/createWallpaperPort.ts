@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { deviceSystem } from '../common/deviceSystem';
 import { NotAvailable } from '../NotAvailable';
-import { WebDeviceInfo } from '../web/WebDeviceInfo';
 import { WebFiles } from '../web/WebFiles';
 import type { WallpaperPort, WallpaperScreen } from '../wallpaper';
 import type { SetWallpaperOptions } from './definitions';
@@ -16,10 +16,8 @@ const LOCATION_CODES: Readonly<Record<WallpaperScreen, SetWallpaperOptions['loca
 export function createWallpaperPort(): WallpaperPort {
   const inBrowser = !Capacitor.isNativePlatform();
   return {
-    canSetWallpapers: inBrowser
-      ? // The stand-in acts as the phone a test makes of the browser.
-        new WebDeviceInfo().standInDevice()?.platform !== 'ios'
-      : Capacitor.getPlatform() === 'android',
+    // iOS offers apps no wallpaper facility; the browser's stand-in saves a download.
+    canSetWallpapers: deviceSystem() !== 'ios',
     savesAsDownload: inBrowser,
     async setWallpaper(path, screen) {
       const { result } = await Wallpaper.setWallpaper({ path, location: LOCATION_CODES[screen] });

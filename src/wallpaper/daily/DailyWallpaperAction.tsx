@@ -31,9 +31,10 @@ interface DailyWallpaperActionProps {
 
 /** The gallery's app-bar control for the scheduled wallpaper, where the device can have one. */
 export function DailyWallpaperAction({ gallery, color }: DailyWallpaperActionProps) {
-  const { os, config } = useServices();
+  const { platform, config } = useServices();
   const pictures = useMemo(() => bundledPictures(gallery), [gallery]);
-  if (!offersDailyWallpaper(os, config.features, pictures)) return null;
+  if (!offersDailyWallpaper(platform.dailyWallpaper.canSchedule, config.features, pictures))
+    return null;
   return <DailyWallpaperControl gallery={gallery} pictures={pictures} color={color} />;
 }
 
