@@ -161,6 +161,14 @@ describe('DailyWallpaperAction', () => {
     expect(port.current).toEqual({ active: false });
   });
 
+  it("leaves another feature's bar up when the sheet opens, though its words are the same", async () => {
+    const { messageBar } = renderControl();
+    act(() => messageBar.show({ text: 'There was an error.', style: 'failure' }));
+    const foreign = messageBar.current;
+    await openSheet();
+    expect(messageBar.current).toBe(foreign);
+  });
+
   it('reads the status again when the app returns to the front', async () => {
     const { port, lifecycle } = renderControl({ status: running(FIRST!) });
     await screen.findByText(/^On\. /);
