@@ -55,7 +55,7 @@ async function runApp(
   const adsAndStats = createAdsAndStats(config, platform);
   const messageBar = new MessageBarService();
   const device = await startAdsAndStats(config, platform, adsAndStats, navigationHooks, onError);
-  // The one answer to which system this is: the rate prompt and the viewer take it from here.
+  // The one answer to which system this is: the rate prompt takes it from here.
   const os = device?.platform ?? platform.kind;
   const ratePrompt = new RatePrompt(config.rating, platform, os);
   const favourites = createFavouritesStore(config, platform);

@@ -29,6 +29,8 @@ export type DailyWallpaperStatus =
 
 /** A new wallpaper every day or every few hours from a gallery, made by the system while the app is closed. */
 export interface DailyWallpaperPort {
+  /** Android alone lets an app change the wallpaper on its own; the browser's stand-in acts as one. */
+  readonly canSchedule: boolean;
   /** Starts a schedule; one runs at a time, so this replaces any other. Answers the new status. */
   start(plan: DailyWallpaperPlan): Promise<DailyWallpaperStatus>;
   /** Stops the schedule; nothing changes from then on. */

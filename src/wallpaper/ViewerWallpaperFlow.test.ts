@@ -53,7 +53,7 @@ describe('ViewerWallpaperFlow', () => {
 
     dialogs[0]!.answer.resolve(WallpaperLocation.lockScreen);
     await vi.waitFor(() => expect(bars).toEqual([{ text: 'Wallpaper set', style: 'success' }]));
-    expect(platform.wallpaper.calls.map((call) => call.locationCode)).toEqual([2]);
+    expect(platform.wallpaper.calls.map((call) => call.screen)).toEqual(['lock']);
     flow.setAsWallpaper(picture);
     expect(platform.assets.loads).toHaveLength(2);
   });

@@ -139,9 +139,9 @@ describe('useViewerWallpaper: crop and set', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: /Both/ }));
     await waitFor(() => expect(messageBar.current?.text).toBe('Wallpaper set'));
     expect(messageBar.current).toMatchObject({ style: 'success', durationMs: 4000 });
-    expect(platform.wallpaper.calls.map((c) => [c.path, c.locationCode])).toEqual([
-      ['/tmp/cropped_image.jpg', 1],
-      ['/tmp/cropped_image.jpg', 2],
+    expect(platform.wallpaper.calls.map((c) => [c.path, c.screen])).toEqual([
+      ['/tmp/cropped_image.jpg', 'home'],
+      ['/tmp/cropped_image.jpg', 'lock'],
     ]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -179,12 +179,12 @@ describe('useViewerWallpaper: crop and set', () => {
       expect(platform.files.writes).toEqual(['/tmp/cropped_image.jpg', '/tmp/cropped_image.jpg']);
       expect(platform.files.files.get('/tmp/cropped_image.jpg')).toEqual(new Uint8Array([0x89, 2]));
       await userEvent.click(within(dialog).getByRole('button', { name: /Home screen/ }));
-      await waitFor(() => expect(platform.wallpaper.calls.map((c) => c.locationCode)).toEqual([1]));
+      await waitFor(() => expect(platform.wallpaper.calls.map((c) => c.screen)).toEqual(['home']));
     },
   );
 
   it.each([
-    { answer: 0, text: 'There was an error.' },
+    { answer: false, text: 'There was an error.' },
     { answer: new Error('not allowed'), text: 'There was an error.' },
   ])(
     'shows "$text" on the error colour when the facility answers $answer',

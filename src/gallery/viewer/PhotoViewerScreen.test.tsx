@@ -43,19 +43,19 @@ const config = galleryScreen('/photogallery_1620207043_e6d2fe3eaa', [], {
 });
 
 async function openViewer(
-  options: { index?: number; wallpaperEnabled?: boolean; kind?: 'android' | 'ios' } = {},
+  options: { index?: number; wallpaperEnabled?: boolean; canSetWallpapers?: boolean } = {},
 ) {
-  const view = renderGallery(
-    () => () => (
+  const view = renderGallery((platform) => {
+    platform.wallpaper.canSetWallpapers = options.canSetWallpapers ?? true;
+    return () => (
       <PhotoViewerScreen
         pictures={pictures}
         index={options.index ?? 4}
         config={config}
         wallpaperEnabled={options.wallpaperEnabled ?? true}
       />
-    ),
-    { os: options.kind ?? 'android' },
-  );
+    );
+  });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(
     document.querySelector('[data-photo-pager]')?.getAttribute('data-photo-pager') ?? 'ready',
@@ -228,14 +228,27 @@ describe('PhotoViewerScreen', () => {
   });
 
   it.each([
-    { name: 'on Android', kind: 'android' as const, wallpaperEnabled: true, shown: true },
-    { name: 'on iOS', kind: 'ios' as const, wallpaperEnabled: true, shown: false },
-    { name: 'when not enabled', kind: 'android' as const, wallpaperEnabled: false, shown: false },
-  ])('shows "SET AS WALLPAPER" $name: $shown', async ({ kind, wallpaperEnabled, shown }) => {
-    await openViewer({ kind, wallpaperEnabled });
-    expect(screen.queryByRole('button', { name: 'SET AS WALLPAPER' }) !== null).toBe(shown);
-    expect(screen.getByRole('button', { name: 'Zoom' })).toBeInTheDocument();
-  });
+    {
+      name: 'where the device can set wallpapers',
+      canSetWallpapers: true,
+      wallpaperEnabled: true,
+      shown: true,
+    },
+    {
+      name: 'where it cannot (iOS)',
+      canSetWallpapers: false,
+      wallpaperEnabled: true,
+      shown: false,
+    },
+    { name: 'when not enabled', canSetWallpapers: true, wallpaperEnabled: false, shown: false },
+  ])(
+    'shows "SET AS WALLPAPER" $name: $shown',
+    async ({ canSetWallpapers, wallpaperEnabled, shown }) => {
+      await openViewer({ canSetWallpapers, wallpaperEnabled });
+      expect(screen.queryByRole('button', { name: 'SET AS WALLPAPER' }) !== null).toBe(shown);
+      expect(screen.getByRole('button', { name: 'Zoom' })).toBeInTheDocument();
+    },
+  );
 
   it('shows the crop screen in place of the pager while one is ready', async () => {
     wallpaper.cropScreen = <p>crop here</p>;

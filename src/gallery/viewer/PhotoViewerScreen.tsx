@@ -41,7 +41,7 @@ export function PhotoViewerScreen({
   landingFor,
 }: PhotoViewerScreenProps) {
   const app = useAppConfig();
-  const { platform, os } = useServices();
+  const { platform } = useServices();
   const theme = themeFor(config, app);
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
@@ -113,7 +113,7 @@ export function PhotoViewerScreen({
               <>
                 <ViewerTitleBar title={picture?.title ?? ''} theme={theme} onBack={leave} />
                 <ViewerActions
-                  showSetAsWallpaper={wallpaperEnabled && os !== 'ios'}
+                  showSetAsWallpaper={wallpaperEnabled && platform.wallpaper.canSetWallpapers}
                   favourite={
                     favourite && {
                       marked: favourite.marked,

@@ -11,6 +11,8 @@ export interface MessageBarRequest {
   readonly durationMs?: number;
   readonly action?: MessageBarAction;
   readonly style?: MessageBarStyle;
+  /** What the bar tells of, so its sender can know it again by more than its words. */
+  readonly topic?: symbol;
 }
 
 export interface MessageBar {
@@ -19,6 +21,7 @@ export interface MessageBar {
   readonly durationMs: number;
   readonly action: MessageBarAction | null;
   readonly style: MessageBarStyle;
+  readonly topic: symbol | null;
 }
 
 export const DEFAULT_MESSAGE_BAR_MS = 4000;
@@ -49,6 +52,7 @@ export class MessageBarService {
       durationMs: request.durationMs ?? DEFAULT_MESSAGE_BAR_MS,
       action: request.action ?? null,
       style: request.style ?? 'default',
+      topic: request.topic ?? null,
     });
     if (!this.shown) this.advance();
   }

@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { deviceSystem } from '../common/deviceSystem';
 import { createDailyWallpaperPort } from './createDailyWallpaperPort';
 import { DailyWallpaper } from './index';
 
 vi.mock('./index', () => ({
   DailyWallpaper: { schedule: vi.fn(), stop: vi.fn(), status: vi.fn() },
 }));
+vi.mock('../common/deviceSystem', () => ({ deviceSystem: vi.fn(() => 'android') }));
 
 const RUNNING = {
   active: true,
@@ -52,5 +54,14 @@ describe('createDailyWallpaperPort', () => {
   it('lets a rejection of the plugin through as an error of the call', async () => {
     vi.mocked(DailyWallpaper.stop).mockRejectedValue(new Error('not implemented on ios'));
     await expect(createDailyWallpaperPort().stop()).rejects.toThrow('not implemented on ios');
+  });
+
+  it.each([
+    { system: 'android' as const, can: true },
+    { system: 'ios' as const, can: false },
+    { system: 'web' as const, can: false },
+  ])('says on $system whether it can schedule: $can', ({ system, can }) => {
+    vi.mocked(deviceSystem).mockReturnValue(system);
+    expect(createDailyWallpaperPort().canSchedule).toBe(can);
   });
 });

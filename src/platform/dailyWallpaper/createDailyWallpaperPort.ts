@@ -4,6 +4,7 @@ import type {
   DailyWallpaperPort,
   DailyWallpaperStatus,
 } from '../dailyWallpaper';
+import { deviceSystem } from '../common/deviceSystem';
 import { DailyWallpaper } from './index';
 
 const LOCATIONS: readonly unknown[] = ['homeScreen', 'lockScreen', 'both'];
@@ -12,6 +13,8 @@ const INTERVALS: readonly unknown[] = [24, 12, 6];
 /** The schedule port over our own plugin (the job on Android, the stand-in in a browser). */
 export function createDailyWallpaperPort(): DailyWallpaperPort {
   return {
+    // In a browser only where a test has made it an Android phone.
+    canSchedule: deviceSystem() === 'android',
     async start(plan) {
       return checked(await DailyWallpaper.schedule({ ...plan, pictures: [...plan.pictures] }));
     },

@@ -89,15 +89,23 @@ describe('NativeHttp.get', () => {
   });
 
   it.each([
-    ['Unable to resolve host "stats.example"', false],
-    ['Read timed out', true],
-  ])('turns the plugin rejecting with "%s" into a network failure', async (message, isTimeout) => {
-    plugin.get.mockRejectedValue(new Error(message));
-    const error = await new NativeHttp().get(URL_, LIMITS).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(NetworkFailure);
-    expect([(error as NetworkFailure).isTimeout, (error as Error).message]).toEqual([
-      isTimeout,
-      `${URL_} did not answer: ${message}`,
-    ]);
-  });
+    ['Unable to resolve host "stats.example"', 'UnknownHostException', false],
+    ['Read timed out', 'SocketTimeoutException', true],
+    ['failed to connect to stats.example after 5000ms', 'SocketTimeoutException', true],
+    ['Connection reset', 'SocketException', false],
+    ['The request timed out.', 'NSURLErrorDomain', true],
+    ['The Internet connection appears to be offline.', 'NSURLErrorDomain', false],
+    ['Read timed out', undefined, false],
+  ])(
+    'turns the plugin rejecting with "%s" (%s) into a network failure',
+    async (message, code, isTimeout) => {
+      plugin.get.mockRejectedValue(Object.assign(new Error(message), { code }));
+      const error = await new NativeHttp().get(URL_, LIMITS).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(NetworkFailure);
+      expect([(error as NetworkFailure).isTimeout, (error as Error).message]).toEqual([
+        isTimeout,
+        `${URL_} did not answer: ${message}`,
+      ]);
+    },
+  );
 });

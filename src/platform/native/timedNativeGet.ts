@@ -34,7 +34,7 @@ export async function timedNativeGet(
     return await Promise.race([
       request.catch((error: unknown) => {
         const message = error instanceof Error ? error.message : String(error);
-        const cause = /timed? ?out/i.test(message) ? 'timeout' : 'socket';
+        const cause = answeredTooLate(error, message) ? 'timeout' : 'socket';
         throw new NetworkFailure(`${url} did not answer: ${message}`, cause);
       }),
       givenUp,
@@ -49,4 +49,12 @@ export async function timedNativeGet(
 export function headerOf(response: HttpResponse, name: string): string | null {
   const entry = Object.entries(response.headers ?? {}).find(([key]) => key.toLowerCase() === name);
   return entry ? String(entry[1]) : null;
+}
+
+// Android names the exception in the rejection's code; iOS gives only NSURLErrorDomain and its
+// text, so there the text is all there is.
+function answeredTooLate(error: unknown, message: string): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (code === 'SocketTimeoutException') return true;
+  return code === 'NSURLErrorDomain' && /timed? ?out/i.test(message);
 }

@@ -14,7 +14,10 @@ export class FakeDailyWallpaper implements DailyWallpaperPort {
   statusReads = 0;
   private failure: Error | null = null;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    public canSchedule = true,
+  ) {}
 
   failNext(error: Error): void {
     this.failure = error;

@@ -1,28 +1,31 @@
-import type { WallpaperLocationCode, WallpaperPort } from '../wallpaper';
+import type { WallpaperPort, WallpaperScreen } from '../wallpaper';
 import { Deferred } from './Deferred';
 
 export interface FakeWallpaperCall {
   readonly path: string;
-  readonly locationCode: WallpaperLocationCode;
+  readonly screen: WallpaperScreen;
   /** Settles this call when the fake holds its answers (`holdAnswers()`). */
-  readonly answer: Deferred<number>;
+  readonly answer: Deferred<boolean>;
 }
 
+type Answer = boolean | Error;
+
 /**
- * Records every call. Answers come from `respondWith` (a number, an Error to throw, or a
- * function of the call); after `holdAnswers()` each call waits until the test settles it.
+ * Records every call. Answers come from `respondWith` (whether the system applied the picture, an
+ * Error to throw, or a function of the call); after `holdAnswers()` each call waits until the test
+ * settles it.
  */
 export class FakeWallpaper implements WallpaperPort {
   readonly calls: FakeWallpaperCall[] = [];
   /** The paths offered as downloads, in order. */
   readonly downloads: string[] = [];
   savesAsDownload = false;
-  private responder: (path: string, code: WallpaperLocationCode) => number | Error = () => 1;
+  private responder: (path: string, screen: WallpaperScreen) => Answer = () => true;
   private holding = false;
 
-  respondWith(
-    answer: number | Error | ((path: string, code: WallpaperLocationCode) => number | Error),
-  ): void {
+  constructor(public canSetWallpapers = true) {}
+
+  respondWith(answer: Answer | ((path: string, screen: WallpaperScreen) => Answer)): void {
     this.responder = typeof answer === 'function' ? answer : () => answer;
   }
 
@@ -30,11 +33,11 @@ export class FakeWallpaper implements WallpaperPort {
     this.holding = true;
   }
 
-  setWallpaper(path: string, locationCode: WallpaperLocationCode): Promise<number> {
-    const answer = new Deferred<number>();
-    this.calls.push({ path, locationCode, answer });
+  setWallpaper(path: string, screen: WallpaperScreen): Promise<boolean> {
+    const answer = new Deferred<boolean>();
+    this.calls.push({ path, screen, answer });
     if (!this.holding) {
-      const outcome = this.responder(path, locationCode);
+      const outcome = this.responder(path, screen);
       if (outcome instanceof Error) answer.reject(outcome);
       else answer.resolve(outcome);
     }

@@ -87,18 +87,18 @@ describe('fake ports', () => {
 
   it('wallpaper answers as told and can hold each call until the test settles it', async () => {
     const { wallpaper } = createFakePlatform();
-    await expect(wallpaper.setWallpaper('/tmp/a', 1)).resolves.toBe(1);
+    await expect(wallpaper.setWallpaper('/tmp/a', 'home')).resolves.toBe(true);
     wallpaper.respondWith(new Error('denied'));
-    await expect(wallpaper.setWallpaper('/tmp/a', 2)).rejects.toThrow('denied');
+    await expect(wallpaper.setWallpaper('/tmp/a', 'lock')).rejects.toThrow('denied');
     wallpaper.holdAnswers();
-    let settled: number | undefined;
-    void wallpaper.setWallpaper('/tmp/a', 1).then((value) => (settled = value));
+    let settled: boolean | undefined;
+    void wallpaper.setWallpaper('/tmp/a', 'home').then((value) => (settled = value));
     await Promise.resolve();
     expect(settled).toBeUndefined();
-    wallpaper.calls[2]?.answer.resolve(7);
+    wallpaper.calls[2]?.answer.resolve(false);
     await Promise.resolve();
-    expect(settled).toBe(7);
-    expect(wallpaper.calls.map((call) => call.locationCode)).toEqual([1, 2, 1]);
+    expect(settled).toBe(false);
+    expect(wallpaper.calls.map((call) => call.screen)).toEqual(['home', 'lock', 'home']);
   });
 
   it('the url launcher refuses anything but http(s)', async () => {

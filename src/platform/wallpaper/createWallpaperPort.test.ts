@@ -2,21 +2,26 @@ import { Capacitor } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
 import { createWallpaperPort } from './createWallpaperPort';
 import { NotAvailable } from '../NotAvailable';
+import { deviceSystem } from '../common/deviceSystem';
 import { Wallpaper } from './index';
 
 vi.mock('./index', () => ({ Wallpaper: { setWallpaper: vi.fn() } }));
+vi.mock('../common/deviceSystem', () => ({ deviceSystem: vi.fn(() => 'android') }));
 
 describe('createWallpaperPort', () => {
   it.each([
-    { code: 1 as const, answer: 3 },
-    { code: 2 as const, answer: 0 },
+    { screen: 'home' as const, code: 1, result: 1, applied: true },
+    { screen: 'home' as const, code: 1, result: 7, applied: true },
+    { screen: 'lock' as const, code: 2, result: 3, applied: true },
+    { screen: 'lock' as const, code: 2, result: 0, applied: false },
+    { screen: 'home' as const, code: 1, result: -1, applied: false },
   ])(
-    'passes the path and code $code to the plugin and answers its result $answer',
-    async ({ code, answer }) => {
-      vi.mocked(Wallpaper.setWallpaper).mockResolvedValue({ result: answer });
+    'sets the $screen screen as code $code and takes the result $result as applied: $applied',
+    async ({ screen, code, result, applied }) => {
+      vi.mocked(Wallpaper.setWallpaper).mockResolvedValue({ result });
       await expect(
-        createWallpaperPort().setWallpaper('/data/cache/cropped_image.jpg', code),
-      ).resolves.toBe(answer);
+        createWallpaperPort().setWallpaper('/data/cache/cropped_image.jpg', screen),
+      ).resolves.toBe(applied);
       expect(Wallpaper.setWallpaper).toHaveBeenCalledWith({
         path: '/data/cache/cropped_image.jpg',
         location: code,
@@ -28,7 +33,7 @@ describe('createWallpaperPort', () => {
     vi.mocked(Wallpaper.setWallpaper).mockRejectedValue(
       new Error('No file to set as wallpaper at /x'),
     );
-    await expect(createWallpaperPort().setWallpaper('/x', 1)).rejects.toThrow(
+    await expect(createWallpaperPort().setWallpaper('/x', 'home')).rejects.toThrow(
       'No file to set as wallpaper at /x',
     );
   });
@@ -39,6 +44,15 @@ describe('createWallpaperPort', () => {
   ])('says $name whether the picture goes to the downloads: $savesAsDownload', (case_) => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(case_.native);
     expect(createWallpaperPort().savesAsDownload).toBe(case_.savesAsDownload);
+  });
+
+  it.each([
+    { system: 'android' as const, can: true },
+    { system: 'ios' as const, can: false },
+    { system: 'web' as const, can: true },
+  ])('says on $system whether it can set wallpapers: $can', ({ system, can }) => {
+    vi.mocked(deviceSystem).mockReturnValue(system);
+    expect(createWallpaperPort().canSetWallpapers).toBe(can);
   });
 
   it('refuses to save a download in the app', async () => {

@@ -10,10 +10,11 @@ export class WebDeviceInfo implements DeviceInfoPort {
   ) {}
 
   async getInfo(): Promise<DeviceInfo> {
-    return this.storedStandIn() ?? { platform: 'web' };
+    return this.standInDevice() ?? { platform: 'web' };
   }
 
-  private storedStandIn(): DeviceInfo | null {
+  /** The device a test has stored, read at once for the stand-ins that act as that phone. */
+  standInDevice(): DeviceInfo | null {
     let parsed: unknown;
     try {
       parsed = JSON.parse(this.storage?.getItem(FAKE_DEVICE_KEY) ?? 'null');

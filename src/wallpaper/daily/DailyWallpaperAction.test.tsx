@@ -6,7 +6,6 @@ import { buildAppConfig } from '../../core/config/buildAppConfig';
 import type { GalleryConfig } from '../../core/config/types';
 import { renderGallery } from '../../gallery/testing/renderGallery';
 import type { DailyWallpaperStatus } from '../../platform/dailyWallpaper';
-import type { PlatformKind } from '../../platform/Platform';
 import type { FakePlatform } from '../../platform/testing/createFakePlatform';
 import { DailyWallpaperAction } from './DailyWallpaperAction';
 import { nextChangeText } from './dailyWallpaperTexts';
@@ -28,12 +27,12 @@ function running(gallery: GalleryConfig, nextChangeAt = Date.now() + 24 * HOUR) 
 }
 
 function renderControl({
-  os,
+  canSchedule = true,
   dailyWallpaper,
   gallery = FIRST!,
   status,
 }: {
-  os?: PlatformKind;
+  canSchedule?: boolean;
   dailyWallpaper?: boolean;
   gallery?: GalleryConfig;
   status?: DailyWallpaperStatus;
@@ -42,10 +41,11 @@ function renderControl({
   const view = renderGallery(
     (platform) => {
       fake = platform;
+      platform.dailyWallpaper.canSchedule = canSchedule;
       if (status) platform.dailyWallpaper.current = status;
       return () => <DailyWallpaperAction gallery={gallery} color="white" />;
     },
-    { os, features: dailyWallpaper === undefined ? undefined : { dailyWallpaper } },
+    { features: dailyWallpaper === undefined ? undefined : { dailyWallpaper } },
   );
   return { ...view, port: fake!.dailyWallpaper, lifecycle: fake!.lifecycle };
 }
@@ -61,13 +61,16 @@ async function openSheet() {
 beforeEach(() => silenceDebugLog());
 
 describe('DailyWallpaperAction', () => {
-  it.each<{ name: string; os: PlatformKind; dailyWallpaper?: boolean; gallery?: GalleryConfig }>([
-    { name: 'on iOS, which has no wallpaper facility', os: 'ios' },
-    { name: 'in a browser', os: 'web' },
-    { name: 'where the content switches the feature off', os: 'android', dailyWallpaper: false },
+  it.each<{
+    name: string;
+    canSchedule?: boolean;
+    dailyWallpaper?: boolean;
+    gallery?: GalleryConfig;
+  }>([
+    { name: 'where the device cannot change the wallpaper on its own', canSchedule: false },
+    { name: 'where the content switches the feature off', dailyWallpaper: false },
     {
       name: 'for a gallery without bundled pictures',
-      os: 'android',
       gallery: {
         ...FIRST!,
         content: {
@@ -156,6 +159,14 @@ describe('DailyWallpaperAction', () => {
     await userEvent.click(form.getByRole('button', { name: 'Start' }));
     expect(await screen.findByText('There was an error.')).toBeTruthy();
     expect(port.current).toEqual({ active: false });
+  });
+
+  it("leaves another feature's bar up when the sheet opens, though its words are the same", async () => {
+    const { messageBar } = renderControl();
+    act(() => messageBar.show({ text: 'There was an error.', style: 'failure' }));
+    const foreign = messageBar.current;
+    await openSheet();
+    expect(messageBar.current).toBe(foreign);
   });
 
   it('reads the status again when the app returns to the front', async () => {

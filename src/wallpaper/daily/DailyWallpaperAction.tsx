@@ -12,17 +12,10 @@ import { useScreenCubit } from '../../lib/useScreenCubit';
 import { visuallyHidden } from '../../lib/visuallyHidden';
 import { DailyGlyph } from './DailyGlyph';
 import { DailyWallpaperCubit } from './DailyWallpaperCubit';
-import { DailyWallpaperSheet } from './DailyWallpaperSheet';
+import { DAILY_OUTCOME, DailyWallpaperSheet } from './DailyWallpaperSheet';
 import { bundledPictures, offersDailyWallpaper } from './dailyWallpaperChoices';
 import { DAILY_TEXTS, nextChangeText } from './dailyWallpaperTexts';
 import { useDailyWallpaperStatus } from './useDailyWallpaperStatus';
-
-const OUTCOME_TEXTS = new Set<string>([
-  DAILY_TEXTS.started,
-  DAILY_TEXTS.replaced,
-  DAILY_TEXTS.stopped,
-  DAILY_TEXTS.failed,
-]);
 
 interface DailyWallpaperActionProps {
   readonly gallery: GalleryConfig;
@@ -31,9 +24,10 @@ interface DailyWallpaperActionProps {
 
 /** The gallery's app-bar control for the scheduled wallpaper, where the device can have one. */
 export function DailyWallpaperAction({ gallery, color }: DailyWallpaperActionProps) {
-  const { os, config } = useServices();
+  const { platform, config } = useServices();
   const pictures = useMemo(() => bundledPictures(gallery), [gallery]);
-  if (!offersDailyWallpaper(os, config.features, pictures)) return null;
+  if (!offersDailyWallpaper(platform.dailyWallpaper.canSchedule, config.features, pictures))
+    return null;
   return <DailyWallpaperControl gallery={gallery} pictures={pictures} color={color} />;
 }
 
@@ -55,7 +49,7 @@ function DailyWallpaperControl({
   const openSheet = async () => {
     // The bar of an earlier start or stop would cover the sheet's own words.
     const shown = messageBar.current;
-    if (shown && OUTCOME_TEXTS.has(shown.text)) messageBar.dismiss(shown.id);
+    if (shown?.topic === DAILY_OUTCOME) messageBar.dismiss(shown.id);
     const outcome = await navigator.showDialog(
       () => <DailyWallpaperSheet cubit={cubit} gallery={gallery} pictures={pictures} />,
       { barrierDismissible: true, backDismissible: true, sheet: true },

@@ -21,7 +21,14 @@ interface DailyWallpaperSheetProps {
   readonly pictures: readonly string[];
 }
 
-const FAILED: MessageBarRequest = { text: DAILY_TEXTS.failed, style: 'failure' };
+/** The topic of the bars that tell how a start or stop went. */
+export const DAILY_OUTCOME = Symbol('daily wallpaper outcome');
+
+const FAILED: MessageBarRequest = {
+  text: DAILY_TEXTS.failed,
+  style: 'failure',
+  topic: DAILY_OUTCOME,
+};
 
 /**
  * The sheet behind "Change daily": this gallery's running schedule with Stop, or the choices
@@ -61,7 +68,9 @@ export function DailyWallpaperSheet({ cubit, gallery, pictures }: DailyWallpaper
           <Button onClick={() => close()}>{DAILY_TEXTS.close}</Button>
           <Button
             disabled={busy}
-            onClick={() => void act(() => cubit.stop(), { text: DAILY_TEXTS.stopped })}
+            onClick={() =>
+              void act(() => cubit.stop(), { text: DAILY_TEXTS.stopped, topic: DAILY_OUTCOME })
+            }
           >
             {DAILY_TEXTS.stop}
           </Button>
@@ -74,6 +83,7 @@ export function DailyWallpaperSheet({ cubit, gallery, pictures }: DailyWallpaper
     act(() => cubit.start({ galleryId: gallery.galleryId, pictures, ...choices }), {
       text: otherGallery === null ? DAILY_TEXTS.started : DAILY_TEXTS.replaced,
       style: 'success',
+      topic: DAILY_OUTCOME,
     });
   return (
     <section aria-labelledby={headingId}>

@@ -1,5 +1,4 @@
 import type { AppFeatures, GalleryConfig } from '../../core/config/types';
-import type { PlatformKind } from '../../platform/Platform';
 
 /** The gallery's pictures that are bundled with the app, the only ones the phone's job can read. */
 export function bundledPictures(gallery: GalleryConfig): string[] {
@@ -9,13 +8,13 @@ export function bundledPictures(gallery: GalleryConfig): string[] {
 }
 
 /**
- * Android alone lets an app change the wallpaper on its own (iOS has no facility, a browser
- * none either), and only where the content leaves the feature on and the gallery has pictures.
+ * Where the device can change the wallpaper on its own, the content leaves the feature on and
+ * the gallery has pictures.
  */
 export function offersDailyWallpaper(
-  os: PlatformKind,
+  canSchedule: boolean,
   features: AppFeatures,
   pictures: readonly string[],
 ): boolean {
-  return os === 'android' && features.dailyWallpaper && pictures.length > 0;
+  return canSchedule && features.dailyWallpaper && pictures.length > 0;
 }

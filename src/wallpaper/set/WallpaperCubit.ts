@@ -1,6 +1,6 @@
 import { Cubit } from '../../lib/Cubit';
 import { debugLog } from '../../lib/debugLog';
-import type { WallpaperLocationCode, WallpaperPort } from '../../platform/wallpaper';
+import type { WallpaperPort, WallpaperScreen } from '../../platform/wallpaper';
 import { WallpaperLocation } from './WallpaperLocation';
 import type { WallpaperState } from './WallpaperState';
 
@@ -8,11 +8,19 @@ export const WALLPAPER_SET = 'Wallpaper set';
 export const WALLPAPER_ERROR = 'There was an error.';
 export const SAVED_TO_DOWNLOADS = 'Saved to your downloads: a browser cannot set wallpapers.';
 
-// "Both" is two calls, never a code of its own.
-const CALLS: Readonly<Record<WallpaperLocation, readonly WallpaperLocationCode[]>> = {
-  [WallpaperLocation.homeScreen]: [1],
-  [WallpaperLocation.lockScreen]: [2],
-  [WallpaperLocation.both]: [1, 2],
+// "Both" is two calls, never a screen of its own.
+const CALLS: Readonly<Record<WallpaperLocation, readonly WallpaperScreen[]>> = {
+  [WallpaperLocation.homeScreen]: ['home'],
+  [WallpaperLocation.lockScreen]: ['lock'],
+  [WallpaperLocation.both]: ['home', 'lock'],
+};
+
+type Outcome = 'set' | 'savedToDownloads' | 'failed';
+
+const NOTICES: Readonly<Record<Outcome, WallpaperState>> = {
+  set: { kind: 'WallpaperSet', message: WALLPAPER_SET },
+  savedToDownloads: { kind: 'WallpaperSet', message: SAVED_TO_DOWNLOADS },
+  failed: { kind: 'WallpaperFailed', message: WALLPAPER_ERROR },
 };
 
 /**
@@ -35,32 +43,26 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
       return;
     }
     this.emit({ kind: 'WallpaperSetting' });
-    const outcome = await this.outcomeOf(file, location);
-    this.emitNotice(
-      outcome === WALLPAPER_ERROR
-        ? { kind: 'WallpaperFailed', message: outcome }
-        : { kind: 'WallpaperSet', message: outcome },
-    );
+    this.emitNotice({ ...NOTICES[await this.outcomeOf(file, location)] });
   }
 
-  private async outcomeOf(path: string, location: WallpaperLocation): Promise<string> {
+  private async outcomeOf(path: string, location: WallpaperLocation): Promise<Outcome> {
     try {
-      const codes = Object.hasOwn(CALLS, location) ? CALLS[location] : undefined;
-      if (!codes) throw new Error(`Unknown wallpaper location: ${String(location)}`);
+      const screens = Object.hasOwn(CALLS, location) ? CALLS[location] : undefined;
+      if (!screens) throw new Error(`Unknown wallpaper location: ${String(location)}`);
       let everyCallApplied = true;
       // Every call is made; one screen left unchanged is a failure the user must see.
-      for (const code of codes) {
-        const answer = await this.wallpaper.setWallpaper(path, code);
-        if (!(answer >= 1)) everyCallApplied = false;
+      for (const screen of screens) {
+        if (!(await this.wallpaper.setWallpaper(path, screen))) everyCallApplied = false;
       }
-      if (!everyCallApplied) return WALLPAPER_ERROR;
-      if (!this.wallpaper.savesAsDownload) return WALLPAPER_SET;
+      if (!everyCallApplied) return 'failed';
+      if (!this.wallpaper.savesAsDownload) return 'set';
       // One file whichever the location: "Both" is two calls but one picture.
       await this.wallpaper.saveAsDownload(path);
-      return SAVED_TO_DOWNLOADS;
+      return 'savedToDownloads';
     } catch (error) {
       debugLog(String(error));
-      return WALLPAPER_ERROR;
+      return 'failed';
     }
   }
 }
