@@ -1,5 +1,6 @@
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { CHROMIUM_FLAGS } from '../../tools/chromiumFlags.mjs';
 
 /** Debian's Chromium (or CHROMIUM_PATH). */
 export function chromiumPath() {
@@ -15,14 +16,7 @@ export function chromiumPath() {
 export async function openPhonePage({ throttle = 4, serviceWorkers = 'allow' } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_FLAGS,
   });
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
