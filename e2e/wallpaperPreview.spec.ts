@@ -106,6 +106,8 @@ for (const width of [360, 320]) {
       );
       await expect(shown.locator('[data-preview-mock="home"]')).toHaveCount(0);
       expect(meanDifference(await sampleOf(page, 'preview'), homeSample)).toBe(0);
+      // The switch's buttons fade their colours: contrast is read once they have.
+      await animationsSettled(page);
       expect(await seriousViolations(page)).toEqual([]);
       await page.getByRole('button', { name: 'Home screen' }).click();
       await expect(shown).toHaveAttribute('data-wallpaper-preview', 'home');

@@ -12,16 +12,20 @@ export interface CropSource {
 /** The handle through which the crop button asks the crop view for the framed picture. */
 export class CropController {
   private source: CropSource | null = null;
+  private waiting: (() => void)[] = [];
 
   attach(source: CropSource): () => void {
     this.source = source;
+    for (const ready of this.waiting.splice(0)) ready();
     return () => {
       if (this.source === source) this.source = null;
     };
   }
 
-  get isReady(): boolean {
-    return this.source !== null;
+  /** Settles once the crop view has laid out its frame, at once when it already has. */
+  whenReady(): Promise<void> {
+    if (this.source) return Promise.resolve();
+    return new Promise((ready) => this.waiting.push(ready));
   }
 
   /** The framed part of the picture in its own pixels: what a crop now would cut out. */

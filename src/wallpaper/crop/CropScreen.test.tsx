@@ -103,7 +103,7 @@ describe('CropScreen', () => {
     expect(picture.alt).toBe('Picture 3 of 8, Dusk gallery');
     expect(await bytesAt(picture.src)).toEqual(new Uint8Array([1]));
     // The crop button reaches this frame.
-    expect(controller.isReady).toBe(true);
+    await expect(controller.whenReady()).resolves.toBeUndefined();
   });
 
   it('shows the picture title, the crop button and the gallery banner strip', async () => {
@@ -136,6 +136,26 @@ describe('CropScreen', () => {
     await vi.waitFor(() =>
       expect(cubit.state).toEqual({ kind: 'CropDone', file: '/tmp/cropped_image.jpg' }),
     );
+    expect(files.files.get('/tmp/cropped_image.jpg')).toEqual(new Uint8Array([0x89]));
+  });
+
+  it('keeps a press that comes before the frame is laid out and crops once it is', async () => {
+    const { cubit, files } = await readyCubit();
+    const controller = new CropController();
+    const crop = vi.spyOn(controller, 'crop').mockResolvedValue(new Uint8Array([0x89]));
+    renderCropScreen(cubit, controller);
+    await userEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    expect(crop).not.toHaveBeenCalled();
+    controller.attach({
+      ratio: 1,
+      selectionRect: () => ({ x: 0, y: 0, width: 1, height: 1 }),
+      shownImageRect: () => ({ x: 0, y: 0, width: 1, height: 1 }),
+      naturalSize: () => ({ width: 1, height: 1 }),
+    });
+    await vi.waitFor(() =>
+      expect(cubit.state).toEqual({ kind: 'CropDone', file: '/tmp/cropped_image.jpg' }),
+    );
+    expect(crop).toHaveBeenCalledTimes(1);
     expect(files.files.get('/tmp/cropped_image.jpg')).toEqual(new Uint8Array([0x89]));
   });
 

@@ -61,15 +61,20 @@ export function CropScreen({
   const heading = useRef<HTMLHeadingElement>(null);
   useEffect(() => heading.current?.focus({ preventScroll: true }), []);
 
+  // A press that comes while the frame is still being laid out (the page may still be entering)
+  // waits for it instead of being lost.
   const onCrop = () => {
-    if (cropping || !controller.isReady) return;
+    if (cropping) return;
     setCropping(true);
     // A failure to write is not handled here: it reaches the app's error handler.
-    void cubit.cropWith(() => controller.crop(bytes)).finally(() => setCropping(false));
+    void controller
+      .whenReady()
+      .then(() => cubit.cropWith(() => controller.crop(bytes)))
+      .finally(() => setCropping(false));
   };
 
   const onPreview = () => {
-    if (controller.isReady) setPreview(controller.region());
+    void controller.whenReady().then(() => setPreview(controller.region()));
   };
 
   return (
