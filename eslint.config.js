@@ -7,6 +7,8 @@ import globals from 'globals';
 // Source files that are neither tests nor test helpers (the `testing/` folders).
 const PRODUCTION_FILES = ['src/*.{ts,tsx}', 'src/**/!(testing)/!(*.test).{ts,tsx}'];
 
+const SHELL_BELOW_FEATURES = 'The shell sits below the features: it imports none of them.';
+
 // The layers of ARCHITECTURE.md; each zone names who may not import what.
 const LAYER_ZONES = [
   {
@@ -36,12 +38,12 @@ const LAYER_ZONES = [
     from: 'src/screens',
     // The shell's tests drive the frame, drawer and search through the real dashboard.
     except: ['./testing'],
-    message: 'The shell sits below the features: it imports none of them.',
+    message: SHELL_BELOW_FEATURES,
   },
   {
     target: 'src/shell',
     from: ['src/{gallery,wallpaper}/**'],
-    message: 'The shell sits below the features: it imports none of them.',
+    message: SHELL_BELOW_FEATURES,
   },
   {
     target: 'src/gallery',
@@ -57,12 +59,12 @@ const LAYER_ZONES = [
   {
     target: 'src/ads',
     from: ['src/{shell,screens,gallery,wallpaper,engagement}/**'],
-    message: 'Ads sit below the shell and the screens and know nothing of them.',
+    message: 'Ads sit below the shell and the other features and import none of them.',
   },
   {
     target: 'src/engagement',
     from: ['src/{shell,screens,gallery,wallpaper,ads}/**'],
-    message: 'Engagement sits below the shell and the screens and knows nothing of them.',
+    message: 'Engagement sits below the shell and the other features and imports none of them.',
   },
   {
     target: PRODUCTION_FILES,
