@@ -7,6 +7,8 @@ import globals from 'globals';
 // Source files that are neither tests nor test helpers (the `testing/` folders).
 const PRODUCTION_FILES = ['src/*.{ts,tsx}', 'src/**/!(testing)/!(*.test).{ts,tsx}'];
 
+const SHELL_BELOW_FEATURES = 'The shell sits below the features: it imports none of them.';
+
 // The layers of ARCHITECTURE.md; each zone names who may not import what.
 const LAYER_ZONES = [
   {
@@ -21,7 +23,7 @@ const LAYER_ZONES = [
   },
   {
     target: 'src/platform',
-    from: ['src/{app,screens,gallery,wallpaper,ads,engagement}/**'],
+    from: ['src/{app,shell,screens,gallery,wallpaper,ads,engagement}/**'],
     message: 'Ports and adapters sit below the features.',
   },
   {
@@ -29,6 +31,40 @@ const LAYER_ZONES = [
     target: 'src/!(app|testing)/**',
     from: 'src/app',
     message: 'app/ is the wiring on top: features take what they share from src/core.',
+  },
+  // Features point one way: screens -> gallery -> wallpaper -> shell -> ads, engagement.
+  {
+    target: 'src/shell',
+    from: 'src/screens',
+    // The shell's tests drive the frame, drawer and search through the real dashboard.
+    except: ['./testing'],
+    message: SHELL_BELOW_FEATURES,
+  },
+  {
+    target: 'src/shell',
+    from: ['src/{gallery,wallpaper}/**'],
+    message: SHELL_BELOW_FEATURES,
+  },
+  {
+    target: 'src/gallery',
+    from: ['src/screens/**'],
+    message:
+      'The gallery may not reach the dashboard or About; share through src/shell or src/core.',
+  },
+  {
+    target: 'src/wallpaper',
+    from: ['src/{screens,gallery}/**'],
+    message: 'Wallpaper sits below the gallery; share through src/shell or src/core.',
+  },
+  {
+    target: 'src/ads',
+    from: ['src/{shell,screens,gallery,wallpaper,engagement}/**'],
+    message: 'Ads sit below the shell and the other features and import none of them.',
+  },
+  {
+    target: 'src/engagement',
+    from: ['src/{shell,screens,gallery,wallpaper,ads}/**'],
+    message: 'Engagement sits below the shell and the other features and imports none of them.',
   },
   {
     target: PRODUCTION_FILES,

@@ -1,9 +1,9 @@
 import { messageBarViewCode } from '../lib/messageBar/messageBarViewCode';
 import { inQuietMoment } from '../lib/quietWork';
 import { tooltipCode } from '../lib/tooltipCode';
-import { overflowMenuCode } from '../screens/actions/overflowMenuCode';
-import { searchBarCode } from '../screens/search/searchBarCode';
-import { searchResultsCode } from '../screens/search/searchResultsCode';
+import { overflowMenuCode } from '../shell/actions/overflowMenuCode';
+import { searchBarCode } from '../shell/search/searchBarCode';
+import { searchResultsCode } from '../shell/search/searchResultsCode';
 import { screenPages } from './routes/screenPages';
 
 // Everything the first screen leaves out but a tap may need at once.

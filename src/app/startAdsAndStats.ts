@@ -2,7 +2,7 @@ import { AdPersonalization } from '../ads/AdPersonalization';
 import type { AppConfig, AdUnitConfig } from '../core/config/types';
 import type { DeviceInfo } from '../platform/deviceInfo';
 import type { Platform } from '../platform/Platform';
-import type { NavigationHooks } from '../screens/opening/NavigationHooks';
+import type { NavigationHooks } from '../shell/opening/NavigationHooks';
 import type { AdsAndStats } from './createAdsAndStats';
 import { runGuarded } from './runGuarded';
 import type { ZoneErrorHandler } from './zoneErrorHandler';

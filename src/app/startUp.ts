@@ -8,7 +8,7 @@ import { createPlatform } from '../platform/createPlatform';
 import { OWN_APP_ADVERT } from '../core/content/ownAppAdvert';
 import { settings } from '../core/settings/settings';
 import type { Platform } from '../platform/Platform';
-import { NavigationHooks } from '../screens/opening/NavigationHooks';
+import { NavigationHooks } from '../shell/opening/NavigationHooks';
 import type { AppServices } from '../core/AppServices';
 import { buildAppConfig } from '../core/config/buildAppConfig';
 import { isPreviewMode } from '../core/config/isPreviewMode';

@@ -7,7 +7,7 @@ import type { StatsService } from '../engagement/stats/StatsService';
 import type { AppNavigator } from '../lib/navigation/AppNavigator';
 import type { MessageBarService } from '../lib/messageBar/MessageBarService';
 import type { Platform, PlatformKind } from '../platform/Platform';
-import type { NavigationHooks } from '../screens/opening/NavigationHooks';
+import type { NavigationHooks } from '../shell/opening/NavigationHooks';
 import type { AppConfig } from './config/types';
 
 /** The process-wide objects start-up creates and the root publishes to every screen. */

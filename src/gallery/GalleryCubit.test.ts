@@ -10,7 +10,7 @@ import type { GalleryState } from './GalleryState';
 import { galleryTexts } from './galleryTexts';
 import { PhotoListSource } from './PhotoListSource';
 import { PagingTestSource } from './testing/PagingTestSource';
-import { photos } from './testing/photoFixtures';
+import { photos } from '../testing/photoFixtures';
 
 const network = galleryTexts.networkFailure;
 const other = galleryTexts.otherFailure;

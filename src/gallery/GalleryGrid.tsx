@@ -11,7 +11,7 @@ import { isPaginationTrigger } from './isPaginationTrigger';
 import { NearViewport } from './NearViewport';
 import type { ScrollTracker } from './ScrollTracker';
 import { TileImages } from './TileImages';
-import { useWindowSize } from './useWindowSize';
+import { useWindowSize } from '../shell/useWindowSize';
 
 export interface GalleryGridProps {
   readonly pictures: readonly GalleryPhoto[];

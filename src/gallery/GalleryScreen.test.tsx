@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { galleryScreen } from '../screens/testing/screenFixtures';
+import { galleryScreen } from '../shell/testing/screenFixtures';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryScreen } from './GalleryScreen';
 import { PhotoListSource } from './PhotoListSource';
-import { photos } from './testing/photoFixtures';
-import { renderGallery } from './testing/renderGallery';
+import { photos } from '../testing/photoFixtures';
+import { renderGallery } from '../testing/renderGallery';
 
 // The frame's app bar, search and banner have their own tests; here it only holds the body.
-vi.mock('../screens/frame/ScreenFrame', () => ({
+vi.mock('../shell/frame/ScreenFrame', () => ({
   ScreenFrame: ({ children }: { children: ReactNode }) => children,
 }));
 

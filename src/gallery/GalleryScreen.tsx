@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useServices } from '../core/AppContext';
 import type { GalleryConfig } from '../core/config/types';
-import { ScreenFrame } from '../screens/frame/ScreenFrame';
+import { ScreenFrame } from '../shell/frame/ScreenFrame';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './GalleryCubit';
 import { photoViewerCode } from './viewer/photoViewerCode';

@@ -9,7 +9,7 @@ import { insetFocusRing } from '../lib/insetFocusRing';
 import type { NearViewport } from './NearViewport';
 import type { TileImages } from './TileImages';
 import styles from './GalleryTile.module.css';
-import { pictureLabel } from './pictureLabel';
+import { pictureLabel } from '../core/content/pictureLabel';
 import { TilePicture } from './TilePicture';
 import { useNearViewport } from './useNearViewport';
 import { useOpenViewer } from './useOpenViewer';

@@ -1,6 +1,6 @@
 import { ContentSourceResponse } from './ContentSourceResponse';
 import { PhotoListSource } from './PhotoListSource';
-import { photos } from './testing/photoFixtures';
+import { photos } from '../testing/photoFixtures';
 
 describe('PhotoListSource', () => {
   it('answers every fetch with the very configured list and no meta, after yielding', async () => {

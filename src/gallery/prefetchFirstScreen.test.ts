@@ -1,5 +1,5 @@
 import { GALLERY_CONTENT } from '../core/content/galleryContent';
-import { galleryScreen } from '../screens/testing/screenFixtures';
+import { galleryScreen } from '../shell/testing/screenFixtures';
 import { prefetchFirstScreen } from './prefetchFirstScreen';
 
 const config = galleryScreen('/photogallery_1620207043_e6d2fe3eaa', [], {

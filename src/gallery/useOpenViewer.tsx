@@ -1,6 +1,6 @@
 import type { GalleryPhoto, PictureScreenConfig } from '../core/config/types';
 import { useNavigator } from '../lib/navigation';
-import { useOpenScreen, type LandOpening } from '../screens/opening/useOpenScreen';
+import { useOpenScreen, type LandOpening } from '../shell/opening/useOpenScreen';
 import type { TileImages } from './TileImages';
 import { photoViewerCode } from './viewer/photoViewerCode';
 import { startPictureFlight } from './viewer/startPictureFlight';

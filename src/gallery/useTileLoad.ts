@@ -1,5 +1,5 @@
 import { useState, type SyntheticEvent } from 'react';
-import { useRetryWhenOnline } from '../screens/useRetryWhenOnline';
+import { useRetryWhenOnline } from '../shell/useRetryWhenOnline';
 
 export type TileLoad = 'loading' | 'ready' | 'failed';
 

@@ -7,7 +7,7 @@ import { createFavouritesStore } from '../gallery/favourites/createFavouritesSto
 import { MessageBarService } from '../lib/messageBar/MessageBarService';
 import { Navigator, type AppNavigator, type PageRender } from '../lib/navigation';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/createFakePlatform';
-import { NavigationHooks } from '../screens/opening/NavigationHooks';
+import { NavigationHooks } from '../shell/opening/NavigationHooks';
 
 /** The app's services over fake ports, so a test can reach the fakes' records. */
 export type TestServices = AppServices & { readonly platform: FakePlatform };

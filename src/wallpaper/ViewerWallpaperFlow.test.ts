@@ -1,4 +1,4 @@
-import { photos } from '../gallery/testing/photoFixtures';
+import { photos } from '../testing/photoFixtures';
 import { createFakePlatform } from '../platform/testing/createFakePlatform';
 import { Deferred } from '../platform/testing/Deferred';
 import { CROP_FAILED, CropCubit } from './crop/CropCubit';

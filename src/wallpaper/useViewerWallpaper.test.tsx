@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContextProvider } from '../core/AppContext';
 import type { GalleryConfig, GalleryPhoto } from '../core/config/types';
-import { photos } from '../gallery/testing/photoFixtures';
+import { photos } from '../testing/photoFixtures';
 import { setDebugLogSink } from '../lib/debugLog';
 import type { MessageBarService } from '../lib/messageBar/MessageBarService';
 import { Navigator, NavigatorView, type AppNavigator, type PageRender } from '../lib/navigation';

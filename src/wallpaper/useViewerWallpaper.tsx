@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useServices } from '../core/AppContext';
 import type { PictureScreenConfig, GalleryPhoto } from '../core/config/types';
-import { pictureLabel } from '../gallery/pictureLabel';
+import { pictureLabel } from '../core/content/pictureLabel';
 import { useScreenCubit } from '../lib/useScreenCubit';
 import { afterNextFrame } from '../lib/afterNextFrame';
 import { useCubitState } from '../lib/useCubit';

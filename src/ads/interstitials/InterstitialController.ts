@@ -1,6 +1,6 @@
 import type { AdUnitConfig, ScreenConfig } from '../../core/config/types';
 import type { AdNetworkPort } from '../../platform/ads/AdNetworkPort';
-import type { NavigationHook } from '../../screens/opening/NavigationHook';
+import type { NavigationHook } from '../../core/NavigationHook';
 import { InterstitialUnit, type InterstitialUnitOwner } from './InterstitialUnit';
 
 /** What the controller needs from the statistics client. */

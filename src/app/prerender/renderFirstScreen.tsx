@@ -3,7 +3,7 @@ import { buildAppConfig } from '../../core/config/buildAppConfig';
 import { isPreviewMode } from '../../core/config/isPreviewMode';
 import { RatePrompt } from '../../engagement/rate/RatePrompt';
 import { MessageBarService } from '../../lib/messageBar/MessageBarService';
-import { NavigationHooks } from '../../screens/opening/NavigationHooks';
+import { NavigationHooks } from '../../shell/opening/NavigationHooks';
 import { appTree } from '../appTree';
 import { createAdsAndStats } from '../createAdsAndStats';
 import { createRouteStack } from '../routes/createRouteStack';

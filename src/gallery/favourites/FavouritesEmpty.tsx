@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { FAVOURITES_EMPTY_HINT, FAVOURITES_EMPTY_TITLE } from './favouritesTexts';
-import { textStyleSx } from '../../screens/frame/textStyleSx';
-import { useScreenTheme } from '../../screens/frame/useScreenTheme';
+import { textStyleSx } from '../../shell/frame/textStyleSx';
+import { useScreenTheme } from '../../shell/frame/useScreenTheme';
 
 /** What the Favourites screen says while nothing is marked, and how to mark a picture. */
 export function FavouritesEmpty() {

@@ -6,7 +6,7 @@ import type { FavouritesConfig } from '../../core/config/types';
 import { useIsTopPage } from '../../lib/navigation';
 import { inQuietMoment } from '../../lib/quietWork';
 import { useCubitState } from '../../lib/useCubit';
-import { ScreenFrame } from '../../screens/frame/ScreenFrame';
+import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { GalleryGrid } from '../GalleryGrid';
 import { ScrollTracker } from '../ScrollTracker';
 import { photoViewerCode } from '../viewer/photoViewerCode';

@@ -1,5 +1,5 @@
 import { FakePreferences } from '../../platform/testing/FakePreferences';
-import { photos } from '../testing/photoFixtures';
+import { photos } from '../../testing/photoFixtures';
 import { FavouritesStore } from './FavouritesStore';
 import { pictureKey } from './pictureKey';
 

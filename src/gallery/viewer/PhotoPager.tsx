@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { useHasDialogAbove, useIsTopPage } from '../../lib/navigation';
-import { useRetryWhenOnline } from '../../screens/useRetryWhenOnline';
+import { useRetryWhenOnline } from '../../shell/useRetryWhenOnline';
 import { loadPhotoSwipe } from './loadPhotoSwipe';
 import { PhotoPagerFlow } from './PhotoPagerFlow';
 import { pictureTransitionName } from './pictureTransitionName';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { galleryScreen } from '../../screens/testing/screenFixtures';
+import { galleryScreen } from '../../shell/testing/screenFixtures';
 import { FakePhotoSwipe } from '../testing/FakePhotoSwipe';
-import { photos } from '../testing/photoFixtures';
-import { renderGallery } from '../testing/renderGallery';
+import { photos } from '../../testing/photoFixtures';
+import { renderGallery } from '../../testing/renderGallery';
 import { PhotoViewerScreen } from './PhotoViewerScreen';
 
 vi.mock('./loadPhotoSwipe', async () => {

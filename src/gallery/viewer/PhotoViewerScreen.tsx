@@ -6,13 +6,13 @@ import type { PictureScreenConfig, GalleryPhoto } from '../../core/config/types'
 import { argbToCss } from '../../core/theme/argbToCss';
 import { MaterialIcon } from '../../core/theme/icons/MaterialIcon';
 import { themeFor } from '../../core/theme/themeFor';
-import { ScreenThemeProvider } from '../../screens/frame/ScreenThemeProvider';
+import { ScreenThemeProvider } from '../../shell/frame/ScreenThemeProvider';
 import { insetFocusRing } from '../../lib/insetFocusRing';
 import { useFocusOnClose } from '../../lib/useFocusOnClose';
 import { visuallyHidden } from '../../lib/visuallyHidden';
 import { useViewerWallpaper } from '../../wallpaper/useViewerWallpaper';
 import { useFavouriteMark } from '../favourites/useFavouriteMark';
-import { pictureLabel } from '../pictureLabel';
+import { pictureLabel } from '../../core/content/pictureLabel';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import { slidesFor } from './slidesFor';
 import { useLeaveViewer } from './useLeaveViewer';

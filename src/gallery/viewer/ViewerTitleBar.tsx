@@ -5,9 +5,9 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import type { AppTheme } from '../../core/theme/AppTheme';
 import { argbToCss } from '../../core/theme/argbToCss';
-import { appBarLook } from '../../screens/frame/appBarLook';
-import { BackGlyph } from '../../screens/frame/BackGlyph';
-import { textStyleSx } from '../../screens/frame/textStyleSx';
+import { appBarLook } from '../../shell/frame/appBarLook';
+import { BackGlyph } from '../../shell/frame/BackGlyph';
+import { textStyleSx } from '../../shell/frame/textStyleSx';
 import { safeArea } from '../../lib/safeArea';
 
 export interface ViewerTitleBarProps {

@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import type { AboutConfig, AppConfig } from '../../core/config/types';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { readableOn } from '../../core/theme/readableOn';
-import { textStyleSx } from '../frame/textStyleSx';
-import { useScreenTheme } from '../frame/useScreenTheme';
+import { textStyleSx } from '../../shell/frame/textStyleSx';
+import { useScreenTheme } from '../../shell/frame/useScreenTheme';
 
 interface AboutContentProps {
   config: AboutConfig;

@@ -5,7 +5,7 @@ import { argbToCss } from '../../core/theme/argbToCss';
 import { readableOn } from '../../core/theme/readableOn';
 import { withOpacity } from '../../core/theme/withOpacity';
 import { themeFor } from '../../core/theme/themeFor';
-import { ScreenFrame } from '../frame/ScreenFrame';
+import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { AboutContent } from './AboutContent';
 import { launchUrl } from './launchUrl';
 import { PreviewNotice } from '../../core/preview/PreviewNotice';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useServices } from '../../core/AppContext';
 import type { AboutConfig } from '../../core/config/types';
 import type { Platform } from '../../platform/Platform';
-import { ScreenFrame } from '../frame/ScreenFrame';
+import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { isHttpUrl } from '../../lib/isHttpUrl';
 
 const ERROR_PAGE = 'assets/error_page.html';

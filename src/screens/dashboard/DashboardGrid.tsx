@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { memo, useCallback, useState } from 'react';
 import type { DashboardItem, DashboardTile, NativeAdCard } from '../../core/config/types';
 import { pictureSizeOf } from '../../core/content/pictureSizeOf';
-import { useWindowSize, type WindowSize } from '../../gallery/useWindowSize';
+import { useWindowSize, type WindowSize } from '../../shell/useWindowSize';
 import { useWasTopPageWhenDrawn } from '../../lib/navigation';
 import { dashboardTileSizes } from './dashboardTileSizes';
 import { DashboardTileView } from './DashboardTileView';

@@ -10,11 +10,11 @@ import { withOpacity } from '../../core/theme/withOpacity';
 import { textStyleToCss } from '../../core/theme/textStyleToCss';
 import { insetFocusRing } from '../../lib/insetFocusRing';
 import { prefetchFirstScreen } from '../../gallery/prefetchFirstScreen';
-import { useWindowSize } from '../../gallery/useWindowSize';
-import { useScreenTheme } from '../frame/useScreenTheme';
-import { galleryName } from '../galleryName';
-import { useOpenScreen } from '../opening/useOpenScreen';
-import { useRetryWhenOnline } from '../useRetryWhenOnline';
+import { useWindowSize } from '../../shell/useWindowSize';
+import { useScreenTheme } from '../../shell/frame/useScreenTheme';
+import { galleryName } from '../../shell/galleryName';
+import { useOpenScreen } from '../../shell/opening/useOpenScreen';
+import { useRetryWhenOnline } from '../../shell/useRetryWhenOnline';
 import { CardFrame } from './CardFrame';
 import type { CoverLoading } from './firstScreenCovers';
 

@@ -7,7 +7,7 @@ import { Navigator, NavigatorView, type AppNavigator, type PageRender } from '..
 import { createTestServices } from '../../testing/createTestServices';
 import { AboutScreen } from '../about/AboutScreen';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
-import type { NavigationHook } from '../opening/NavigationHook';
+import type { NavigationHook } from '../../core/NavigationHook';
 
 // Whole screens over the real configuration render slowly on a busy machine: allow for that rather
 // than fail on time (nothing here measures speed).

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { buildAppTheme } from '../../core/theme/buildAppTheme';
 import { buildColorScheme } from '../../core/theme/buildColorScheme';
-import { ScreenThemeProvider } from '../../screens/frame/ScreenThemeProvider';
+import { ScreenThemeProvider } from '../../shell/frame/ScreenThemeProvider';
 import { CornerBadge } from './CornerBadge';
 
 const scheme = buildColorScheme();

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { FontAwesomeIcon } from '../../core/theme/icons/FontAwesomeIcon';
 import { readableOn } from '../../core/theme/readableOn';
-import { useScreenTheme } from '../../screens/frame/useScreenTheme';
+import { useScreenTheme } from '../../shell/frame/useScreenTheme';
 
 const DISC = 0xffffffff;
 

@@ -6,7 +6,7 @@ import { buildAppTheme } from '../../core/theme/buildAppTheme';
 import { buildColorScheme } from '../../core/theme/buildColorScheme';
 import { FakeFileCache } from '../../platform/testing/FakeFileCache';
 import { FakeFiles } from '../../platform/testing/FakeFiles';
-import { ScreenThemeProvider } from '../../screens/frame/ScreenThemeProvider';
+import { ScreenThemeProvider } from '../../shell/frame/ScreenThemeProvider';
 import { CropController } from './CropController';
 import { CROP_FAILED, CropCubit } from './CropCubit';
 import { CropScreen } from './CropScreen';

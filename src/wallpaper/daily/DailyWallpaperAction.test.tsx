@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { silenceDebugLog } from '../../lib/debugLog';
 import { buildAppConfig } from '../../core/config/buildAppConfig';
 import type { GalleryConfig } from '../../core/config/types';
-import { renderGallery } from '../../gallery/testing/renderGallery';
+import { renderGallery } from '../../testing/renderGallery';
 import type { DailyWallpaperStatus } from '../../platform/dailyWallpaper';
 import type { FakePlatform } from '../../platform/testing/createFakePlatform';
 import { DailyWallpaperAction } from './DailyWallpaperAction';

@@ -10,7 +10,7 @@ import type { MessageBarRequest } from '../../lib/messageBar/MessageBarService';
 import { useDialogClose } from '../../lib/navigation';
 import { useCubitState } from '../../lib/useCubit';
 import type { DailyWallpaperStatus } from '../../platform/dailyWallpaper';
-import { galleryName } from '../../screens/galleryName';
+import { galleryName } from '../../shell/galleryName';
 import type { DailyWallpaperCubit } from './DailyWallpaperCubit';
 import { DailyWallpaperForm, type DailyChoices } from './DailyWallpaperForm';
 import { DAILY_TEXTS, nextChangeText, replacesText, scheduleSummary } from './dailyWallpaperTexts';

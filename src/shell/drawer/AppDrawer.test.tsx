@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { holdingHook, renderScreens } from '../testing/renderScreens';
+import { holdingHook, renderScreens } from '../../screens/testing/renderScreens';
 
 const FIRST_GALLERY = '/photogallery_1620207043_e6d2fe3eaa';
 

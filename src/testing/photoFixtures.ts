@@ -1,4 +1,4 @@
-import type { GalleryPhoto } from '../../core/config/types';
+import type { GalleryPhoto } from '../core/config/types';
 
 /** Pictures shaped like the configured ones, numbered from `from`. */
 export function photos(count: number, from = 1): GalleryPhoto[] {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenConfig } from '../../core/config/types';
-import type { NavigationHook } from './NavigationHook';
+import type { NavigationHook } from '../../core/NavigationHook';
 import { NavigationHooks } from './NavigationHooks';
 import { openScreen } from './openScreen';
 

@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppContextProvider } from '../../core/AppContext';
-import type { AppFeatures } from '../../core/config/types';
-import { MessageBarHost } from '../../lib/messageBar/MessageBarHost';
-import { messageBarViewCode } from '../../lib/messageBar/messageBarViewCode';
-import { Navigator, NavigatorView, type PageRender } from '../../lib/navigation';
-import type { PlatformKind } from '../../platform/Platform';
-import { createFakePlatform, type FakePlatform } from '../../platform/testing/createFakePlatform';
-import { createTestServices } from '../../testing/createTestServices';
+import { AppContextProvider } from '../core/AppContext';
+import type { AppFeatures } from '../core/config/types';
+import { MessageBarHost } from '../lib/messageBar/MessageBarHost';
+import { messageBarViewCode } from '../lib/messageBar/messageBarViewCode';
+import { Navigator, NavigatorView, type PageRender } from '../lib/navigation';
+import type { PlatformKind } from '../platform/Platform';
+import { createFakePlatform, type FakePlatform } from '../platform/testing/createFakePlatform';
+import { createTestServices } from './createTestServices';
 
 const plain = { failure: {}, success: {}, default: {} };
 

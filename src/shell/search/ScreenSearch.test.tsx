@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { holdingHook, renderScreens } from '../testing/renderScreens';
+import { holdingHook, renderScreens } from '../../screens/testing/renderScreens';
 import { MAX_SEARCH_LENGTH } from './SearchBar';
 
 async function openBar() {

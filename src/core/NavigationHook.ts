@@ -1,4 +1,4 @@
-import type { ScreenConfig } from '../../core/config/types';
+import type { ScreenConfig } from './config/types';
 
 /** Looks at a screen about to be opened and may take the opening over. */
 export interface NavigationHook {

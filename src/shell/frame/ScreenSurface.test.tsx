@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreens } from '../testing/renderScreens';
+import { renderScreens } from '../../screens/testing/renderScreens';
 
 const idle = vi.hoisted(() => ({ become: () => {} }));
 vi.mock('../../lib/whenFirstIdle', () => ({

@@ -1,4 +1,4 @@
-import type { NavigationHook } from './NavigationHook';
+import type { NavigationHook } from '../../core/NavigationHook';
 
 /** The app-wide ordered list of hooks every screen opening passes; hooks are never removed. */
 export class NavigationHooks {
