@@ -32,10 +32,13 @@ describe('prefetchFirstScreen', () => {
     // 178-pixel cells: 740 + 250 px hold six rows of two.
     expect(images).toHaveLength(12);
     const first = config.content.photos[0]!.image as { assetPath: string };
-    expect(images[0]).toMatchObject({
+    expect(images[0]).toEqual({
       sizes: 'calc((100vw - 4px) / 2)',
       srcset: expect.stringContaining(`/thumbnails/720/${first.assetPath} 720w`),
       src: `/thumbnails/360/${first.assetPath}`,
+      // Each is let go once it has loaded or failed.
+      onload: expect.any(Function),
+      onerror: expect.any(Function),
     });
   });
 

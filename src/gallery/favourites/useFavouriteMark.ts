@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { useAppConfig, useServices } from '../../core/AppContext';
 import type { GalleryPhoto } from '../../core/config/types';
 import { useCubitState } from '../../lib/useCubit';
-import { pictureKey } from './pictureKey';
 
 export interface FavouriteMark {
   readonly marked: boolean;
@@ -14,13 +13,14 @@ export interface FavouriteMark {
 export function useFavouriteMark(picture: GalleryPhoto | undefined): FavouriteMark | null {
   const { favourites } = useServices();
   const enabled = useAppConfig().features.favourites;
-  const state = useCubitState(favourites);
+  // Redrawn whenever the marks change.
+  useCubitState(favourites);
   useEffect(() => {
     if (enabled) void favourites.load();
   }, [enabled, favourites]);
   if (!enabled || !picture) return null;
   return {
-    marked: state.keys.includes(pictureKey(picture)),
+    marked: favourites.isMarked(picture),
     toggle: () => favourites.toggle(picture),
   };
 }

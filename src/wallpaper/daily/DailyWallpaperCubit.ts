@@ -33,24 +33,24 @@ export class DailyWallpaperCubit extends Cubit<DailyWallpaperState> {
   }
 
   /** Starts (or replaces) the schedule; false when the system refused it. */
-  async start(plan: DailyWallpaperPlan): Promise<boolean> {
-    const call = ++this.calls;
-    try {
-      const status = await this.port.start(plan);
-      if (call === this.calls) this.emit({ kind: 'DailyKnown', status });
-      return true;
-    } catch (error) {
-      debugLog(String(error));
-      return false;
-    }
+  start(plan: DailyWallpaperPlan): Promise<boolean> {
+    return this.change(() => this.port.start(plan));
   }
 
   /** Stops the schedule; false when it could not be stopped. */
-  async stop(): Promise<boolean> {
-    const call = ++this.calls;
-    try {
+  stop(): Promise<boolean> {
+    return this.change(async () => {
       await this.port.stop();
-      if (call === this.calls) this.emit({ kind: 'DailyKnown', status: { active: false } });
+      return { active: false };
+    });
+  }
+
+  /** Runs a change of the schedule; only the latest call's answer is shown. */
+  private async change(call: () => Promise<DailyWallpaperStatus>): Promise<boolean> {
+    const ticket = ++this.calls;
+    try {
+      const status = await call();
+      if (ticket === this.calls) this.emit({ kind: 'DailyKnown', status });
       return true;
     } catch (error) {
       debugLog(String(error));

@@ -1,4 +1,6 @@
 import type { DailyWallpaperInterval, DailyWallpaperLocation } from '../../platform/dailyWallpaper';
+import { LOCATION_ROWS } from '../set/locationRows';
+import { WallpaperLocation } from '../set/WallpaperLocation';
 
 export const DAILY_TEXTS = {
   control: 'Change daily',
@@ -22,11 +24,14 @@ export const INTERVAL_TEXTS: Readonly<Record<DailyWallpaperInterval, string>> = 
   6: 'Every 6 hours',
 };
 
+const titleOf = (answer: WallpaperLocation) =>
+  LOCATION_ROWS.find((row) => row.answer === answer)!.title;
+
 /** Where a status line puts it, in the location dialog's words. */
 export const LOCATION_TEXTS: Readonly<Record<DailyWallpaperLocation, string>> = {
-  homeScreen: 'Home screen',
-  lockScreen: 'Lock screen',
-  both: 'Both',
+  homeScreen: titleOf(WallpaperLocation.homeScreen),
+  lockScreen: titleOf(WallpaperLocation.lockScreen),
+  both: titleOf(WallpaperLocation.both),
 };
 
 /** "On: every day, home screen, in order". */
@@ -41,14 +46,15 @@ export function scheduleSummary(
   return `On: ${INTERVAL_TEXTS[intervalHours].toLowerCase()}, ${where}, ${order.toLowerCase()}`;
 }
 
+const NEXT_CHANGE_FORMAT = new Intl.DateTimeFormat(undefined, {
+  weekday: 'short',
+  hour: 'numeric',
+  minute: '2-digit',
+});
+
 /** "Next change around Sat 2:30 PM", in the reader's own clock. */
-export function nextChangeText(nextChangeAt: number, locale?: string): string {
-  const time = new Intl.DateTimeFormat(locale, {
-    weekday: 'short',
-    hour: 'numeric',
-    minute: '2-digit',
-  }).format(new Date(nextChangeAt));
-  return `Next change around ${time}`;
+export function nextChangeText(nextChangeAt: number): string {
+  return `Next change around ${NEXT_CHANGE_FORMAT.format(new Date(nextChangeAt))}`;
 }
 
 /** Told before a start that takes the place of another gallery's schedule. */
