@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
+import { setVisibility } from './support/setVisibility';
 import { emulateInsets, expectClearOfInsets } from './support/safeAreaInsets';
 
 // The browser build's stand-in for the phone's job keeps the schedule here.
@@ -14,13 +15,6 @@ const sheet = (page: Page) => page.getByRole('dialog');
 async function storedSchedule(page: Page) {
   const text = await page.evaluate((key) => localStorage.getItem(key), SCHEDULE_KEY);
   return text === null ? null : JSON.parse(text);
-}
-
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((next) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 }
 
 /** Opens the sheet and checks that it lies along the bottom edge, inside the screen's width. */

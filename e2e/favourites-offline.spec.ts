@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
 import { TOP_PAGE } from './support/dashboardRoutes';
 import { expect, openApp, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
+import { shownPicturePath } from './support/shownPicture';
 import { cachedAddresses, untilServiceWorkerControls } from './support/serviceWorker';
 
 test.use({ serviceWorkers: 'allow' });
@@ -9,19 +9,6 @@ test.use({ serviceWorkers: 'allow' });
 const gallery = galleryWith(6);
 const viewer = '[data-photo-viewer]';
 const KEPT = 'kept-pictures';
-
-/** Whether the picture on screen in the viewer has drawn (its full-size image, not a placeholder). */
-function shownPictureDrawn(page: Page): Promise<boolean> {
-  return page.evaluate(() =>
-    [
-      ...document.querySelectorAll<HTMLImageElement>('.pswp__img:not(.pswp__img--placeholder)'),
-    ].some((img) => {
-      const r = img.getBoundingClientRect();
-      const centre = r.x + r.width / 2;
-      return img.complete && img.naturalWidth > 0 && centre > 0 && centre < innerWidth;
-    }),
-  );
-}
 
 test('a marked picture opens offline even after the viewed originals were let go, and unmarking lets it go', async ({
   page,
@@ -44,7 +31,7 @@ test('a marked picture opens offline even after the viewed originals were let go
   await openApp(page, appUrl, '/favourites');
   await page.locator(`${TOP_PAGE} [data-index="0"]`).click();
   await expect(page.locator('[data-viewer-title]')).toHaveText(gallery.titles[3]!);
-  await expect.poll(() => shownPictureDrawn(page)).toBe(true);
+  await expect.poll(() => shownPicturePath(page)).not.toBeNull();
   await expect(page.locator(`${viewer} [data-icon="error_outline"]`)).toHaveCount(0);
 
   await page.locator(viewer).getByRole('button', { name: 'Remove from favourites' }).click();

@@ -3,6 +3,7 @@ import { extname, join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { afterFrames } from './support/afterFrames';
 import { TOP_PAGE } from './support/dashboardRoutes';
+import { setVisibility } from './support/setVisibility';
 import { expect, openApp, test } from './support/fixtures';
 
 // What the second app's content folder says it shows.
@@ -169,12 +170,8 @@ test.describe('a second app with statistics and rating switched off', () => {
     };
     await openGallery();
     // To the background and back, then past the half-hourly ping and the rating's day.
-    for (const state of ['hidden', 'visible']) {
-      await page.evaluate((next) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
-    }
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
     await page.clock.fastForward(DAY + 3600_000);
     await openGallery();
     await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { setVisibility } from './support/setVisibility';
 import { expect, openApp, test, type StatsLogEntry, type StatsStandIn } from './support/fixtures';
 
 // One entry per ping the app sent: Chromium itself retries a GET whose connection was reset.
@@ -9,13 +9,6 @@ async function pings(stats: StatsStandIn): Promise<StatsLogEntry[]> {
     seen.add(entry.query._cb!);
     return true;
   });
-}
-
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((next) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 }
 
 test.describe('usage pings', () => {

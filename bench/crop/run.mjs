@@ -6,6 +6,7 @@
 import { readFile } from 'node:fs/promises';
 import { buildAndServe } from '../support/buildAndServe.mjs';
 import { openPhonePage } from '../support/launchChromium.mjs';
+import { median } from '../support/median.mjs';
 
 const OUT_DIR = 'dist-bench-crop';
 const RUNS = 3;
@@ -15,8 +16,6 @@ const gallery = galleries.find((g) => g.photos.length === 17);
 if (!gallery) throw new Error('No 17-picture gallery in the content');
 const route = `/photogallery_${gallery.galleryId}`;
 const picture = gallery.photos[0].image.assetPath;
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Presses the crop button and times it to the saved file and to the location dialog; also gives the region it cut. */
 function timeAppCrop(page) {

@@ -4,6 +4,7 @@
 // Run without throttling and at 4x CPU throttling.
 import { buildAndServe } from '../support/buildAndServe.mjs';
 import { openPhonePage } from '../support/launchChromium.mjs';
+import { median } from '../support/median.mjs';
 import {
   fakeNativeLayerArgument,
   fakeNativeLayerScript,
@@ -11,8 +12,6 @@ import {
 
 const OUT_DIR = 'dist-bench-native-ads';
 const FLINGS = 4;
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 /** Frames in which a card on screen moved, and the frames until a layout carried its new place. */
 function lagsOf({ hosts, calls }) {
@@ -118,7 +117,7 @@ try {
         `${(frames / seconds).toFixed(1)} frames a second)`,
     );
     console.log(
-      `  lag behind the cards in frames: median ${median(lags)}, worst ${Math.max(0, ...lags)} ` +
+      `  lag behind the cards in frames: median ${median(lags) ?? 0}, worst ${Math.max(0, ...lags)} ` +
         `over ${lags.length} frames that moved a card; ${unmatched} never matched (target 0, 0, 0)`,
     );
   }

@@ -11,10 +11,11 @@ import { openPhonePage } from '../support/launchChromium.mjs';
 import { decodedPictureCache } from './decodedPictureCache.mjs';
 import { rendererMemory } from './rendererMemory.mjs';
 import { viewerPictureWidths } from './viewerPictureWidths.mjs';
+import { DEFAULT_CONTENT_DIR } from '../../tools/content/defaultContentDir.mjs';
 
 const OUT_DIR = 'dist-bench-soak';
 const ROUNDS = 3;
-const CONTENT_DIR = process.env.VITE_CONTENT_DIR ?? 'content/vellumora';
+const CONTENT_DIR = process.env.VITE_CONTENT_DIR || DEFAULT_CONTENT_DIR;
 const TOP_PAGE = '[data-top-page="true"]';
 const VIEWER = '[data-photo-viewer]';
 

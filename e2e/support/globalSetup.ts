@@ -1,12 +1,12 @@
 import { execFile } from 'node:child_process';
 import { cp, mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { generateContent } from '../../tools/content/generateContent';
 import { developmentSettings } from '../../tools/developmentSettings.mjs';
+import { listeningPort } from '../../tools/listeningPort.mjs';
 import { startStaticServer } from '../../tools/static-server.mjs';
 import { E2E_CRASH_KEY, E2E_PROJECT_NUMBER } from './e2eSettings';
 
@@ -36,7 +36,7 @@ async function secondAppContent(): Promise<string> {
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const holder = createServer((_request, response) => response.writeHead(502).end());
   await new Promise<void>((listening) => holder.listen(0, '127.0.0.1', listening));
-  const statsPort = (holder.address() as AddressInfo).port;
+  const statsPort = listeningPort(holder);
   const statsOrigin = `http://127.0.0.1:${statsPort}`;
   const env = {
     ...process.env,
