@@ -21,8 +21,8 @@ function originOf(address: string): string | null {
   return `${url.protocol}//${url.host}`;
 }
 
-function contentSecurityPolicy(settings: DeploymentSettings, contentDir: string): string {
-  const terms = originOf(settings.VITE_TERMS_URL || readContentFolder(contentDir).about.termsUrl);
+function contentSecurityPolicy(settings: DeploymentSettings, configuredTermsUrl: string): string {
+  const terms = originOf(settings.VITE_TERMS_URL || configuredTermsUrl);
   const connect = new Set(
     [
       "'self'",
@@ -48,21 +48,21 @@ function contentSecurityPolicy(settings: DeploymentSettings, contentDir: string)
   ].join('; ');
 }
 
-/** Validates the deployment settings (a wrong one stops the build) and writes the CSP into index.html. */
-function deploymentSettingsPlugin(mode: string, contentDir: string): Plugin {
-  const adKinds = readContentFolder(contentDir).ads.units;
-  let settings: DeploymentSettings;
+/** Writes the CSP the deployment settings call for into index.html. */
+function contentSecurityPolicyPlugin(
+  settings: DeploymentSettings,
+  configuredTermsUrl: string,
+): Plugin {
   let isBuild = false;
   return {
-    name: 'deployment-settings',
+    name: 'content-security-policy',
     configResolved(config) {
       isBuild = config.command === 'build';
-      settings = parseDeploymentSettings(loadEnv(mode, process.cwd(), 'VITE_'), adKinds);
     },
     transformIndexHtml(html) {
       // The dev server injects inline scripts for hot reload, so the policy applies to builds only.
       if (!isBuild) return html;
-      const tag = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings, contentDir)}" />`;
+      const tag = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings, configuredTermsUrl)}" />`;
       return html.replace('<!-- csp -->', tag);
     },
   };
@@ -74,11 +74,16 @@ export default defineConfig(({ mode }) => {
     loadEnv(mode, process.cwd(), 'VITE_').VITE_CONTENT_DIR,
   );
   const content = readContentFolder(contentDir);
+  // A wrong or missing setting stops the build here, naming it.
+  const settings = parseDeploymentSettings(
+    loadEnv(mode, process.cwd(), 'VITE_'),
+    content.ads.units,
+  );
   return {
     plugins: [
       react(),
       contentFolderPlugin(contentDir),
-      deploymentSettingsPlugin(mode, contentDir),
+      contentSecurityPolicyPlugin(settings, content.about.termsUrl),
       webAppPlugin(content),
       iconFontsPlugin({
         material: [...MATERIAL_ICON_NAMES].map(([codePoint, { name }]) => ({ codePoint, name })),
@@ -88,9 +93,7 @@ export default defineConfig(({ mode }) => {
       prerenderPlugin('/src/app/prerender/renderFirstScreen.tsx'),
     ],
     define: {
-      __DEPLOYMENT_SETTINGS__: JSON.stringify(
-        parseDeploymentSettings(loadEnv(mode, process.cwd(), 'VITE_'), content.ads.units),
-      ),
+      __DEPLOYMENT_SETTINGS__: JSON.stringify(settings),
     },
     // The first route's budget (gzipped) is watched by bench/startup; this only quiets the raw-size warning.
     build: { target: 'es2022', chunkSizeWarningLimit: 800 },
