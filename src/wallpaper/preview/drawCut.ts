@@ -9,18 +9,16 @@ export async function drawCut(
   region: Rect,
   canvas: HTMLCanvasElement,
 ): Promise<void> {
-  const bitmap = await createImageBitmap(
-    new Blob([bytes as BlobPart]),
-    region.x,
-    region.y,
-    region.width,
-    region.height,
-    { resizeWidth: canvas.width, resizeHeight: canvas.height, resizeQuality: 'high' },
-  );
+  // The region is in the picture's upright pixels, and createImageBitmap's own crop rectangle is
+  // taken in the stored ones: as the crop does, the whole picture is decoded upright and the
+  // region drawn from it, or a photograph turned by EXIF would preview another part.
+  const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
   try {
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No 2d context on a canvas');
-    context.drawImage(bitmap, 0, 0);
+    context.imageSmoothingQuality = 'high';
+    const { x, y, width, height } = region;
+    context.drawImage(bitmap, x, y, width, height, 0, 0, canvas.width, canvas.height);
   } finally {
     bitmap.close();
   }
