@@ -8,7 +8,7 @@ import type { DashboardConfig, DrawerConfig, FavouritesConfig, GalleryConfig } f
 export function buildDrawer(
   dashboard: DashboardConfig,
   galleries: readonly GalleryConfig[],
-  favourites: FavouritesConfig | null = null,
+  favourites: FavouritesConfig | null,
 ): DrawerConfig {
   const byRoute = new Map(galleries.map((g) => [g.route, g]));
   const tileOrder = dashboard.itemRefs.flatMap((ref) => {

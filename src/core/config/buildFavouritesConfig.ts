@@ -3,7 +3,7 @@ import type { AppTheme } from '../theme/AppTheme';
 import { ABOUT_ACTION } from './aboutAction';
 import type { FavouritesConfig } from './types';
 
-export const FAVOURITES_TITLE = 'Favourites';
+const FAVOURITES_TITLE = 'Favourites';
 
 /**
  * The Favourites screen: a grid like a gallery's, with its theme and banner strip. Its pictures

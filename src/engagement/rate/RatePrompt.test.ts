@@ -59,7 +59,7 @@ async function launch(
 
 async function checkAt(app: Launch, at: number): Promise<void> {
   vi.setSystemTime(at);
-  void app.prompt.check();
+  void app.prompt.check(() => true);
   await flush();
 }
 
@@ -171,9 +171,9 @@ describe('when the dialog opens', () => {
     const platform = createFakePlatform({ preferences });
     const prompt = new RatePrompt(config, platform, platform.kind);
     const dialog = new DialogDouble();
-    void prompt.check();
+    void prompt.check(() => true);
     prompt.start(dialog.show);
-    void prompt.check();
+    void prompt.check(() => true);
     await flush();
     expect(dialog.shown).toHaveLength(1);
   });

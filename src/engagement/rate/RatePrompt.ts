@@ -54,7 +54,7 @@ export class RatePrompt {
    * dialog above it). A check made before the stored state was read runs once it has been,
    * asking `mayAsk` then.
    */
-  async check(mayAsk: () => boolean = () => true): Promise<void> {
+  async check(mayAsk: () => boolean): Promise<void> {
     if (!this.ready) {
       if (this.dialog !== null) this.waitingCheck = mayAsk;
       return;

@@ -274,8 +274,10 @@ describe('AdMobNetwork banner overlay', () => {
 describe('AdMobNetwork native ads', () => {
   const options = nativeDisplayOptionsFixture();
 
-  function requested() {
+  /** A card asked for an ad; `beforeLoad` runs first, with the plugins still untouched. */
+  function requested(beforeLoad: (setup: ReturnType<typeof setUp>) => void = () => {}) {
     const setup = setUp();
+    beforeLoad(setup);
     const controller = setup.network.createNativeController();
     const states: string[] = [];
     controller.onLoadState((state) => states.push(state));
@@ -325,12 +327,14 @@ describe('AdMobNetwork native ads', () => {
   });
 
   it('sends nothing for a card disposed before the SDK started', async () => {
-    const { admob, nativeAds, controller } = requested();
-    let start!: () => void;
-    admob.answers.initialize = () =>
-      new Promise<unknown>((resolve) => (start = () => resolve(undefined)));
+    let start: (() => void) | undefined;
+    const { nativeAds, controller } = requested(({ admob }) => {
+      admob.answers.initialize = () =>
+        new Promise<unknown>((resolve) => (start = () => resolve(undefined)));
+    });
     controller.dispose();
-    start?.();
+    expect(start).toBeDefined();
+    start!();
     await settle();
     expect(nativeAds.loads).toEqual([]);
     expect(nativeAds.destroyed).toEqual([]);
