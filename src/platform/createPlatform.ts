@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { createAdNetwork, type AdNetworkChoice } from './ads/createAdNetwork';
 import type { OwnAppAdvert } from './ads/demo/houseAds';
 import { CapacitorPreferences } from './common/CapacitorPreferences';
@@ -6,6 +5,7 @@ import { FetchAssetBundle } from './common/FetchAssetBundle';
 import { FetchFileCache } from './common/FetchFileCache';
 import { FetchHttp } from './common/FetchHttp';
 import { NoopAnalytics } from './common/NoopAnalytics';
+import { platformKind } from './common/platformKind';
 import { ProbingWebView } from './common/ProbingWebView';
 import { createSentryCrashReporting } from './crash/sentryCrashReporting';
 import { createDailyWallpaperPort } from './dailyWallpaper/createDailyWallpaperPort';
@@ -20,7 +20,7 @@ import { NativeOfflineApp } from './native/NativeOfflineApp';
 import { NativeShare } from './native/NativeShare';
 import { NativeUrlLauncher } from './native/NativeUrlLauncher';
 import { APP_ORIGINS, NativeWebView } from './native/NativeWebView';
-import type { Platform, PlatformKind } from './Platform';
+import type { Platform } from './Platform';
 import { createWallpaperPort } from './wallpaper/createWallpaperPort';
 import { WebConnectivity } from './web/WebConnectivity';
 import { WebDeviceInfo } from './web/WebDeviceInfo';
@@ -71,11 +71,6 @@ export function createPlatform(settings: PlatformSettings, ownApp: OwnAppAdvert)
     ads: createAdNetwork(kind, settings.VITE_AD_NETWORK, ownApp),
     crash: createSentryCrashReporting(),
   };
-}
-
-function platformKind(): PlatformKind {
-  if (!Capacitor.isNativePlatform()) return 'web';
-  return Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
 }
 
 function webPorts(): KindSpecificPorts {
