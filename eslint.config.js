@@ -78,6 +78,20 @@ const LAYER_ZONES = [
   },
 ];
 
+const LOGIC_WITHOUT_REACT = {
+  regex: '^(react|react-dom)(/.*)?$|^@(mui|emotion)/',
+  allowTypeImports: true,
+  message: 'Logic files stay free of React and MUI; views are .tsx files or use* hooks.',
+};
+
+// What only the phone apps run; createPlatform and createAdNetwork load it with import().
+const NATIVE_ONLY_CODE = {
+  regex:
+    '(^|/)(native|admob)/|^@capacitor/(app|app-launcher|device|filesystem|network|share|splash-screen)$|^@capacitor-community/',
+  allowTypeImports: true,
+  message: 'Native-only code is loaded with import() behind the platform choice, never statically.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -141,18 +155,16 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     ignores: ['src/**/use*.ts'],
     rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [LOGIC_WITHOUT_REACT] }],
+    },
+  },
+  {
+    files: ['src/platform/**/*.ts'],
+    ignores: ['src/platform/{native,ads/admob,testing}/**', 'src/**/*.test.ts'],
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              regex: '^(react|react-dom)(/.*)?$|^@(mui|emotion)/',
-              allowTypeImports: true,
-              message:
-                'Logic files stay free of React and MUI; views are .tsx files or use* hooks.',
-            },
-          ],
-        },
+        { patterns: [LOGIC_WITHOUT_REACT, NATIVE_ONLY_CODE] },
       ],
     },
   },

@@ -27,12 +27,12 @@ export interface StartUpDeps {
 }
 
 /**
- * The entry point's work, in its fixed order. Returns once the guarded zone is set up; the promise
- * settles when the root has been mounted.
+ * The entry point's work, in its fixed order, from the moment every port is ready (in the phone
+ * apps their adapters load first); the promise settles when the root has been mounted.
  */
-export function startUp(deps: StartUpDeps = {}): Promise<void> {
+export async function startUp(deps: StartUpDeps = {}): Promise<void> {
   silenceDebugLog();
-  const platform = deps.platform ?? createPlatform(settings, OWN_APP_ADVERT);
+  const platform = deps.platform ?? (await createPlatform(settings, OWN_APP_ADVERT));
   const config = buildAppConfig({ initializeAds: () => platform.ads.initialize() });
   const onError = createZoneErrorHandler(platform.crash);
   new GuardedZone().enter(onError);

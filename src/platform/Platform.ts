@@ -44,3 +44,19 @@ export interface Platform {
   /** GET requests of the statistics client, with a time limit and a byte cap per call. */
   readonly http: HttpPort;
 }
+
+/** The ports whose adapters differ between the phone apps and the browser. */
+export type KindSpecificPorts = Pick<
+  Platform,
+  | 'lifecycle'
+  | 'device'
+  | 'connectivity'
+  | 'files'
+  | 'share'
+  | 'urlLauncher'
+  | 'review'
+  | 'launchScreen'
+  | 'offlineApp'
+  | 'http'
+  | 'webView'
+>;

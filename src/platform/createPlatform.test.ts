@@ -53,7 +53,7 @@ vi.mock('./crash/sentryCrashReporting', () => ({ createSentryCrashReporting: () 
 
 const EVERY_PLATFORM = ['web', 'android', 'ios'] as const;
 
-function createPlatformOn(platform: (typeof EVERY_PLATFORM)[number]) {
+async function createPlatformOn(platform: (typeof EVERY_PLATFORM)[number]) {
   env.native = platform !== 'web';
   env.platform = platform;
   return createPlatform({ VITE_AD_NETWORK: 'demo' }, SAMPLE_OWN_APP_ADVERT);
@@ -100,10 +100,10 @@ describe('createPlatform', () => {
     ],
   ] as const)(
     'native %s on %s picks the %s adapters',
-    (native, platform, kind, lifecycle, files, share, offlineApp, http, webView) => {
+    async (native, platform, kind, lifecycle, files, share, offlineApp, http, webView) => {
       env.native = native;
       env.platform = platform;
-      const created = createPlatform({ VITE_AD_NETWORK: 'admob' }, SAMPLE_OWN_APP_ADVERT);
+      const created = await createPlatform({ VITE_AD_NETWORK: 'admob' }, SAMPLE_OWN_APP_ADVERT);
       expect(created.kind).toBe(kind);
       expect(created.lifecycle).toBeInstanceOf(lifecycle);
       expect(created.files).toBeInstanceOf(files);
@@ -115,9 +115,9 @@ describe('createPlatform', () => {
     },
   );
 
-  it('takes the wallpaper and crash-reporting ports from their factories', () => {
+  it('takes the wallpaper and crash-reporting ports from their factories', async () => {
     env.native = false;
-    const created = createPlatform({ VITE_AD_NETWORK: 'demo' }, SAMPLE_OWN_APP_ADVERT);
+    const created = await createPlatform({ VITE_AD_NETWORK: 'demo' }, SAMPLE_OWN_APP_ADVERT);
     expect(created.wallpaper).toBe(env.wallpaper);
     expect(created.crash).toBe(env.crash);
   });
@@ -131,7 +131,7 @@ describe('createPlatform', () => {
       const registered: number[] = [];
       for (const platform of EVERY_PLATFORM) {
         env.registeredWorkers = 0;
-        createPlatformOn(platform).offlineApp.start(() => {});
+        (await createPlatformOn(platform)).offlineApp.start(() => {});
         await vi.advanceTimersByTimeAsync(5000);
         await vi.dynamicImportSettled();
         registered.push(env.registeredWorkers);
@@ -145,7 +145,7 @@ describe('createPlatform', () => {
   it('offers in-app review only on iOS', async () => {
     const answers: boolean[] = [];
     for (const platform of EVERY_PLATFORM) {
-      answers.push(await createPlatformOn(platform).review.isAvailable());
+      answers.push(await (await createPlatformOn(platform)).review.isAvailable());
     }
     expect(answers).toEqual([false, false, true]);
   });

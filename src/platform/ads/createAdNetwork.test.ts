@@ -18,10 +18,13 @@ describe('createAdNetwork', () => {
     ['admob', 'web', true, AdMobNetwork],
     ['demo', 'android', true, DemoAdNetwork],
     ['demo', 'web', true, DemoAdNetwork],
-  ] as const)('%s on %s (native-ads plugin there: %s)', (network, kind, nativeAds, expected) => {
-    vi.spyOn(Capacitor, 'isPluginAvailable').mockImplementation(
-      (name) => nativeAds && name === 'NativeAds',
-    );
-    expect(createAdNetwork(kind, network, SAMPLE_OWN_APP_ADVERT)).toBeInstanceOf(expected);
-  });
+  ] as const)(
+    '%s on %s (native-ads plugin there: %s)',
+    async (network, kind, nativeAds, expected) => {
+      vi.spyOn(Capacitor, 'isPluginAvailable').mockImplementation(
+        (name) => nativeAds && name === 'NativeAds',
+      );
+      expect(await createAdNetwork(kind, network, SAMPLE_OWN_APP_ADVERT)).toBeInstanceOf(expected);
+    },
+  );
 });

@@ -1,13 +1,9 @@
-import { AdMob } from '@capacitor-community/admob';
 import { Capacitor } from '@capacitor/core';
 import type { PlatformKind } from '../Platform';
 import type { AdNetworkPort } from './AdNetworkPort';
-import { AdMobNetwork } from './admob/AdMobNetwork';
-import { windowOverlayPage } from './admob/windowOverlayPage';
 import { DemoAdNetwork } from './demo/DemoAdNetwork';
 import { houseAdsFor, type OwnAppAdvert } from './demo/houseAds';
 import { readDemoAdsMode } from './demo/readDemoAdsMode';
-import { NativeAds } from './nativeAds';
 
 export type AdNetworkChoice = 'demo' | 'admob';
 
@@ -16,12 +12,16 @@ export type AdNetworkChoice = 'demo' | 'admob';
  * Capacitor bridge carries our native-ads plugin (a test's stand-in for the phone). Everywhere else
  * the house-ads network, whose ad of this app is `ownApp`.
  */
-export function createAdNetwork(
+export async function createAdNetwork(
   kind: PlatformKind,
   choice: AdNetworkChoice,
   ownApp: OwnAppAdvert,
-): AdNetworkPort {
+): Promise<AdNetworkPort> {
   const native = kind !== 'web' || Capacitor.isPluginAvailable('NativeAds');
-  if (choice === 'admob' && native) return new AdMobNetwork(AdMob, NativeAds, windowOverlayPage());
+  if (choice === 'admob' && native) {
+    // Only a native layer draws these ads, so a plain browser never loads their code.
+    const { createAdMobNetwork } = await import('./admob/createAdMobNetwork');
+    return createAdMobNetwork();
+  }
   return new DemoAdNetwork(readDemoAdsMode(globalThis.localStorage), houseAdsFor(ownApp));
 }
