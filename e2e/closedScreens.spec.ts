@@ -22,10 +22,15 @@ async function visit(page: Page, route: string): Promise<void> {
   await expect(page.locator(`${TOP_PAGE} [data-route="${route}"]`).first()).toBeVisible();
 }
 
-/** After a full collection: the live DOM nodes, and the removed elements something still holds. */
-async function afterCollection(cdp: CDPSession) {
+/**
+ * After a full collection: the live DOM nodes but the hidden images that hold shown pictures'
+ * files on purpose, and the removed elements something still holds.
+ */
+async function afterCollection(page: Page, cdp: CDPSession) {
   await cdp.send('HeapProfiler.collectGarbage');
-  const { nodes } = await cdp.send('Memory.getDOMCounters');
+  const { nodes: allNodes } = await cdp.send('Memory.getDOMCounters');
+  const kept = await page.locator('[data-kept-pictures] img').count();
+  const nodes = allNodes - kept;
   await cdp.send('DOM.getDocument', { depth: 0 });
   const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
   const held = detachedNodes
@@ -48,13 +53,13 @@ test.describe('closed screens', () => {
     await cdp.send('DOM.enable');
     // The first visit fetches code and builds what stays for the app's life (message area, tooltips).
     await visit(page, GALLERY_ROUTES[0]!);
-    const before = await afterCollection(cdp);
+    const before = await afterCollection(page, cdp);
     for (const route of GALLERY_ROUTES.slice(1, 5)) await visit(page, route);
     // Pictures finishing their decode or a page's exit may hold on a moment; a closed screen
     // held for good never lets go. Each closed gallery is well over a hundred nodes.
     await expect
       .poll(async () => {
-        const now = await afterCollection(cdp);
+        const now = await afterCollection(page, cdp);
         return { held: now.held, grownBy: Math.max(0, now.nodes - before.nodes - 100) };
       })
       .toEqual({ held: [], grownBy: 0 });

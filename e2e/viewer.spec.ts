@@ -8,11 +8,11 @@ import { animationsSettled } from './support/animationsSettled';
 const gallery = galleryWith(17);
 const title = '[data-viewer-title]';
 
-/** The size of the picture on screen: the pager's image whose centre lies in the viewport. */
+/** The size of the picture on screen: the pager's picture whose centre lies in the viewport. */
 async function shownPicture(page: Page) {
   return page.evaluate(() => {
     const images = [
-      ...document.querySelectorAll<HTMLImageElement>('.pswp__img:not(.pswp__img--placeholder)'),
+      ...document.querySelectorAll<HTMLElement>('.pswp__img:not(.pswp__img--placeholder)'),
     ];
     const shown = images
       .map((img) => img.getBoundingClientRect())

@@ -8,7 +8,7 @@
 import { readFile } from 'node:fs/promises';
 import { buildAndServe } from '../support/buildAndServe.mjs';
 import { openPhonePage } from '../support/launchChromium.mjs';
-import { decodedPictureCache } from './decodedPictureCache.mjs';
+import { decodedPictureCache } from '../../tools/chromium/decodedPictureCache.mjs';
 import { rendererMemory } from './rendererMemory.mjs';
 import { viewerPictureWidths } from './viewerPictureWidths.mjs';
 import { DEFAULT_CONTENT_DIR } from '../../tools/content/defaultContentDir.mjs';
@@ -50,13 +50,15 @@ async function viewerShows(page, index, count, timeout = 30_000) {
     ([label]) => {
       const viewer = document.querySelector('[data-photo-viewer]');
       if (!viewer?.getAttribute('aria-label')?.startsWith(label)) return false;
-      const shown = /** @type {HTMLImageElement[]} */ ([
-        ...viewer.querySelectorAll('img.pswp__img:not(.pswp__img--placeholder)'),
-      ]).find((img) => {
-        const box = img.getBoundingClientRect();
+      const shown = /** @type {HTMLElement[]} */ ([
+        ...viewer.querySelectorAll('.pswp__img:not(.pswp__img--placeholder)'),
+      ]).find((picture) => {
+        const box = picture.getBoundingClientRect();
         return box.width > 0 && Math.abs(box.x + box.width / 2 - innerWidth / 2) < 1;
       });
-      return Boolean(shown?.complete && shown.naturalWidth > 0);
+      // A canvas names the file once it is drawn on it.
+      if (shown instanceof HTMLCanvasElement) return Boolean(shown.dataset.source);
+      return shown instanceof HTMLImageElement && shown.complete && shown.naturalWidth > 0;
     },
     [`Picture ${index + 1} of ${count},`],
     { timeout, polling: 'raf' },

@@ -11,15 +11,21 @@ export function viewerPictureWidths(manifest) {
     return Object.hasOwn(manifest, path) ? manifest[path].width : naturalWidth;
   };
   return {
-    /** The sources of the viewer's loaded page pictures, placeholders included. */
+    /** The sources of the viewer's loaded page pictures (images and canvases), placeholders included. */
     read: (page) =>
-      page.evaluate(() =>
-        /** @type {HTMLImageElement[]} */ ([
+      page.evaluate(() => [
+        .../** @type {HTMLImageElement[]} */ ([
           ...document.querySelectorAll('[data-photo-viewer] img.pswp__img'),
         ])
           .filter((img) => img.complete && img.currentSrc)
           .map((img) => ({ source: img.currentSrc, naturalWidth: img.naturalWidth })),
-      ),
+        .../** @type {HTMLCanvasElement[]} */ ([
+          ...document.querySelectorAll('[data-photo-viewer] canvas.pswp__img[data-source]'),
+        ]).map((canvas) => ({
+          source: new URL(/** @type {string} */ (canvas.dataset.source), location.href).href,
+          naturalWidth: canvas.width,
+        })),
+      ]),
     record: (pictures) => {
       for (const picture of pictures) widest = Math.max(widest, widthOf(picture));
     },

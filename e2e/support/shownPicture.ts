@@ -1,25 +1,32 @@
 import type { Page } from '@playwright/test';
 
 /**
- * The viewer's picture on screen (the pager's image whose middle lies in the viewport): the file
- * it shows once loaded (null before), and whether it carries the mark an earlier call with `mark`
- * left on it, which tells that the same element still shows it.
+ * The viewer's picture on screen (the pager's image or canvas whose middle lies in the viewport):
+ * the file it shows once loaded (null before), and whether it carries the mark an earlier call
+ * with `mark` left on it, which tells that the same element still shows it.
  */
 export async function shownPicture(
   page: Page,
   mark = false,
 ): Promise<{ path: string | null; marked: boolean }> {
   return page.evaluate((mark) => {
-    const image = [
-      ...document.querySelectorAll<HTMLImageElement>('.pswp__img:not(.pswp__img--placeholder)'),
-    ].find((img) => {
-      const box = img.getBoundingClientRect();
+    const picture = [
+      ...document.querySelectorAll<HTMLElement>('.pswp__img:not(.pswp__img--placeholder)'),
+    ].find((element) => {
+      const box = element.getBoundingClientRect();
       return box.width > 0 && box.x + box.width / 2 > 0 && box.x + box.width / 2 < innerWidth;
     });
-    if (image && mark) image.dataset.marked = 'true';
+    if (picture && mark) picture.dataset.marked = 'true';
+    // A canvas names the file drawn on it; an image tells the one it loaded.
+    const source =
+      picture instanceof HTMLImageElement
+        ? picture.complete && picture.naturalWidth > 0
+          ? picture.currentSrc
+          : undefined
+        : picture?.dataset.source;
     return {
-      path: image?.complete && image.naturalWidth > 0 ? new URL(image.currentSrc).pathname : null,
-      marked: image?.dataset.marked === 'true',
+      path: source ? new URL(source, location.href).pathname : null,
+      marked: picture?.dataset.marked === 'true',
     };
   }, mark);
 }

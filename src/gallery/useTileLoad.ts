@@ -1,4 +1,5 @@
 import { useState, type SyntheticEvent } from 'react';
+import { keepShownPicture } from '../lib/keepShownPicture';
 import { useRetryWhenOnline } from '../shell/useRetryWhenOnline';
 
 export type TileLoad = 'loading' | 'ready' | 'failed';
@@ -31,6 +32,7 @@ export function useTileLoad(): TileLoadState {
     spinnerGone,
     onLoad: (event) => {
       const element = event.currentTarget;
+      keepShownPicture(element);
       const ready = () => setLoad('ready');
       // Shown once decoded, so the fade never starts on a half-painted picture.
       const decoded = 'decode' in element ? element.decode() : Promise.resolve();

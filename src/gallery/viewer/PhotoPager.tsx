@@ -16,7 +16,7 @@ import { loadPhotoSwipe } from './loadPhotoSwipe';
 import { PhotoPagerFlow } from './PhotoPagerFlow';
 import { pictureTransitionName } from './pictureTransitionName';
 
-export type PhotoPagerHandle = Pick<PhotoPagerFlow, 'fill' | 'fit' | 'position' | 'currentImage'>;
+export type PhotoPagerHandle = Pick<PhotoPagerFlow, 'fill' | 'fit' | 'position' | 'currentPicture'>;
 
 export interface PhotoPagerProps {
   readonly slides: SlideData[];
@@ -60,7 +60,7 @@ export function PhotoPager({
       fill: () => flow.current?.fill(),
       fit: () => flow.current?.fit(),
       position: () => flow.current?.position() ?? initialIndex,
-      currentImage: () => flow.current?.currentImage() ?? null,
+      currentPicture: () => flow.current?.currentPicture() ?? null,
     }),
     [initialIndex],
   );

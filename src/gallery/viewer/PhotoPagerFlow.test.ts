@@ -130,7 +130,7 @@ describe('PhotoPagerFlow', () => {
     const { flow, pswp } = await startedFlow();
     flow.destroy();
     expect(pswp.destroyed).toBe(true);
-    expect(flow.currentImage()).toBeNull();
+    expect(flow.currentPicture()).toBeNull();
   });
 
   // Chromium keeps an image that chose its source outside the page until it leaves a parent.

@@ -2,7 +2,8 @@ import type PhotoSwipe from 'photoswipe';
 import type { SlideData } from 'photoswipe';
 import { releaseImage } from '../../lib/releaseImage';
 import { adoptNaturalSize } from './adoptNaturalSize';
-import { keepCopyWhenOriginalFails } from './keepCopyWhenOriginalFails';
+import { decodePictureFile, paintBitmap } from './decodePictureFile';
+import { drawPicturesOnCanvas } from './drawPicturesOnCanvas';
 import { keepNeighboursOnly } from './keepNeighboursOnly';
 import { pagerOptions } from './pagerOptions';
 
@@ -32,6 +33,7 @@ export class PhotoPagerFlow {
   readonly #errorSlots = new Map<number, HTMLElement>();
   #pswp: PhotoSwipe | null = null;
   #resizes: ResizeObserver | null = null;
+  #releaseDrawnPictures: (() => void) | null = null;
   #destroyed = false;
   #reportedIndex: number;
 
@@ -63,10 +65,12 @@ export class PhotoPagerFlow {
       if (slide === pswp.currSlide && slide.currZoomLevel < slide.zoomLevels.initial)
         events.onZoomedOut();
     });
+    this.#releaseDrawnPictures = drawPicturesOnCanvas(pswp, {
+      decode: decodePictureFile,
+      paint: paintBitmap,
+    });
     pswp.on('loadComplete', ({ content, isError }) => {
-      if (isError) return;
-      adoptNaturalSize(content);
-      if (content.element instanceof HTMLImageElement) keepCopyWhenOriginalFails(content.element);
+      if (!isError) adoptNaturalSize(content);
     });
     pswp.addFilter('contentErrorElement', (errorElement, content) => {
       this.#errorSlots.set(content.index, errorElement);
@@ -120,11 +124,10 @@ export class PhotoPagerFlow {
     for (const index of [...this.#errorSlots.keys()]) this.#pswp?.refreshSlideContent(index);
   }
 
-  /** The picture on screen, once it has loaded. */
-  currentImage(): HTMLImageElement | null {
+  /** The picture on screen (an image, or the canvas it is drawn on), once it has loaded. */
+  currentPicture(): HTMLElement | null {
     const content = this.#pswp?.currSlide?.content;
-    const element = content?.element;
-    return content?.state === 'loaded' && element instanceof HTMLImageElement ? element : null;
+    return content?.state === 'loaded' ? (content.element ?? null) : null;
   }
 
   destroy(): void {
@@ -139,6 +142,7 @@ export class PhotoPagerFlow {
       : [];
     pswp?.destroy();
     pictures.forEach(releaseImage);
+    this.#releaseDrawnPictures?.();
     this.#pswp = null;
   }
 

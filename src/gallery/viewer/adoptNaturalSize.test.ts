@@ -5,10 +5,8 @@ function content(
   natural: { width: number; height: number },
   laidOut: { width: number; height: number },
   withSlide = true,
-  srcset?: string,
 ) {
   const element = document.createElement('img');
-  if (srcset) element.srcset = srcset;
   Object.defineProperty(element, 'naturalWidth', { value: natural.width });
   Object.defineProperty(element, 'naturalHeight', { value: natural.height });
   const slide = {
@@ -47,15 +45,8 @@ describe('adoptNaturalSize', () => {
       natural: { width: 0, height: 0 },
       laidOut: { width: 360, height: 740 },
     },
-    {
-      // The browser scales a chosen copy's size to the width the page is drawn at.
-      name: 'a sized copy was chosen',
-      natural: { width: 360, height: 640 },
-      laidOut: { width: 2160, height: 3840 },
-      srcset: '/720/a.jpg 720w, /a.jpg 2160w',
-    },
-  ])('leaves the page alone when $name', ({ natural, laidOut, srcset }) => {
-    const { value, slide } = content(natural, laidOut, true, srcset);
+  ])('leaves the page alone when $name', ({ natural, laidOut }) => {
+    const { value, slide } = content(natural, laidOut);
     adoptNaturalSize(value as unknown as Subject);
     expect(slide.calculateSize).not.toHaveBeenCalled();
     expect(value.width).toBe(laidOut.width);

@@ -12,10 +12,9 @@ describe('slidesFor', () => {
     const [slide] = slidesFor([bundled], urlOf, fallback);
     expect(slide).toEqual({
       src: `/${assetPath}`,
-      srcset: [360, 540, 720, 1080]
-        .map((width) => `/thumbnails/${width}/${assetPath} ${width}w`)
-        .concat(`/${assetPath} 2160w`)
-        .join(', '),
+      files: [360, 540, 720, 1080]
+        .map((width) => ({ url: `/thumbnails/${width}/${assetPath}`, width }))
+        .concat({ url: `/${assetPath}`, width: 2160 }),
       msrc: `/thumbnails/360/${assetPath}`,
       width: 2160,
       height: 3840,

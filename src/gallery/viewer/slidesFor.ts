@@ -1,7 +1,10 @@
 import type { SlideData } from 'photoswipe';
 import type { GalleryPhoto } from '../../core/config/types';
+import { pictureManifestEntry } from '../../core/content/pictureManifestEntry';
 import { pictureSizeOf } from '../../core/content/pictureSizeOf';
 import { pictureSources } from '../../core/content/pictureSources';
+import { sizedCopyPath } from '../../core/content/sizedCopyPath';
+import type { PictureFile } from './pictureFiles';
 
 interface PixelSize {
   readonly width: number;
@@ -9,10 +12,9 @@ interface PixelSize {
 }
 
 /**
- * A bundled picture's page. With sized copies, they and, widest of all, the original form one
- * source set: the pager states the width it draws the picture at, so the browser decodes the copy
- * that covers the screen's pixels and takes the original only once a zoom goes past the widest
- * copy, drawing it in place of the copy when it has come.
+ * A bundled picture's page. With sized copies, they and, widest of all, the original are the
+ * page's `files`: the page draws the copy that covers the screen's pixels and takes the original
+ * only once a zoom goes past the widest copy, drawing it in place of the copy when it has come.
  */
 function bundledSlide(
   assetPath: string,
@@ -21,12 +23,16 @@ function bundledSlide(
 ): SlideData {
   const original = urlOf(assetPath);
   const { width, height } = pictureSizeOf(assetPath) ?? fallbackSize;
-  const copies = pictureSources(assetPath, urlOf);
+  const copies = pictureManifestEntry(assetPath)?.copies ?? [];
+  const files: PictureFile[] = [
+    ...copies.map((copy) => ({ url: urlOf(sizedCopyPath(assetPath, copy)), width: copy })),
+    { url: original, width },
+  ];
   return {
     src: original,
-    ...(copies.srcSet && { srcset: `${copies.srcSet}, ${original} ${width}w` }),
+    ...(copies.length > 0 && { files }),
     // The smallest copy: small enough to show at once, the grid's own at 1x.
-    msrc: copies.src,
+    msrc: pictureSources(assetPath, urlOf).src,
     width,
     height,
   };

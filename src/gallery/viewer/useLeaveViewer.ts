@@ -23,7 +23,7 @@ export function useLeaveViewer({ pager, currentIndex, landingFor, onBack }: Leav
     if (leaving.current) return;
     leaving.current = true;
     startPictureFlight(
-      pager.current?.currentImage() ?? null,
+      pager.current?.currentPicture() ?? null,
       currentIndex,
       // Its own entry, not whatever is on top by the time the flight runs.
       () => close(),

@@ -1,0 +1,12 @@
+/** One file a picture can be drawn from: a sized copy or the original. */
+export interface PictureFile {
+  readonly url: string;
+  /** Its width in pixels. */
+  readonly width: number;
+}
+
+/** The narrowest of `files` (narrowest first) that covers `pixels` across, else the widest. */
+export function fileCovering(files: readonly PictureFile[], pixels: number): PictureFile {
+  // Half a pixel of slack: a page laid out at 359.8 px on a 2x screen still takes the 720 copy.
+  return files.find((file) => file.width >= pixels - 0.5) ?? files[files.length - 1]!;
+}
