@@ -5,34 +5,11 @@ import { galleryWith } from './support/galleryContent';
 import { openPicture } from './support/openPicture';
 import { openCropScreen } from './support/cropScreen';
 import { CROPPED_FILE } from './support/croppedPng';
+import { photograph } from './support/turnedPhotograph';
 
 const gallery = galleryWith(17);
 // Where the grids sample a picture, as fractions of its width and height.
 const STEPS = [0.05, 0.25, 0.45, 0.55, 0.75, 0.95];
-
-/**
- * A phone photograph of the originals' upright size (2160x3840), light in its top-left quarter and
- * dark elsewhere, stored turned as a camera stores it for the EXIF `orientation`.
- */
-async function photograph(orientation: 1 | 3 | 6 | 8): Promise<Buffer> {
-  const upright = await sharp({
-    create: { width: 2160, height: 3840, channels: 3, background: '#101010' },
-  })
-    .composite([
-      {
-        input: { create: { width: 1080, height: 1920, channels: 3, background: '#f0f0f0' } },
-        top: 0,
-        left: 0,
-      },
-    ])
-    .png()
-    .toBuffer();
-  return sharp(upright)
-    .rotate({ 1: 0, 3: 180, 6: 270, 8: 90 }[orientation])
-    .jpeg()
-    .withMetadata({ orientation })
-    .toBuffer();
-}
 
 /**
  * Crops the gallery's picture at `index` with its frame made smaller and moved off the centre by

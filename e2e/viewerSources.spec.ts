@@ -7,6 +7,7 @@ import { galleryWith } from './support/galleryContent';
 import { openPicture } from './support/openPicture';
 import { pictureRequests } from './support/pictureRequests';
 import { shownPicture, shownPicturePath } from './support/shownPicture';
+import { photograph } from './support/turnedPhotograph';
 
 const gallery = galleryWith(17);
 
@@ -82,5 +83,49 @@ test.describe('the pictures the viewer shows', () => {
     await afterFrames(page);
     await expect(page.locator('[data-photo-pager] [data-icon="error_outline"]')).toHaveCount(0);
     expect(await shownPicture(page)).toMatchObject({ path: `/thumbnails/1080/${fifth}` });
+  });
+
+  test('a photograph stored turned is drawn upright once a zoom brings its original', async ({
+    page,
+    appUrl,
+  }) => {
+    const fifth = gallery.assetPaths[4]!;
+    const turned = await photograph(6);
+    await page.route(
+      (url) => url.pathname === `/${fifth}`,
+      (route) => route.fulfill({ contentType: 'image/jpeg', body: turned }),
+    );
+    await openPicture(page, appUrl, gallery.route, 4);
+    await expect.poll(async () => shownPicturePath(page)).toBe(`/thumbnails/720/${fifth}`);
+    await animationsSettled(page);
+    await pinchOut(page);
+    await expect.poll(async () => shownPicturePath(page)).toBe(`/${fifth}`);
+    // A double tap fits it again: the whole original on screen.
+    await page.touchscreen.tap(180, 400);
+    await page.touchscreen.tap(180, 400);
+    const picture = page.locator(`canvas.pswp__img[data-source="/${fifth}"]`);
+    await expect.poll(async () => (await picture.boundingBox())?.width).toBeLessThan(361);
+    await animationsSettled(page);
+    const box = (await picture.boundingBox())!;
+    const quarters = await Promise.all(
+      [
+        [0, 0],
+        [1, 0],
+        [0, 1],
+        [1, 1],
+      ].map(async ([column, row]) => {
+        const shot = await page.screenshot({
+          clip: {
+            x: box.x + (column! + 0.25) * (box.width / 2),
+            y: box.y + (row! + 0.25) * (box.height / 2),
+            width: box.width / 4,
+            height: box.height / 4,
+          },
+        });
+        const { channels } = await sharp(shot).stats();
+        return channels[0]!.mean > 128 ? 'light' : 'dark';
+      }),
+    );
+    expect(quarters).toEqual(['light', 'dark', 'dark', 'dark']);
   });
 });

@@ -14,12 +14,12 @@ export async function decodePictureFile(url: string, signal: AbortSignal): Promi
 }
 
 /**
- * Hands `bitmap` to the canvas (no copy where the engine can take a bitmap over), or with null
- * frees what the canvas holds.
+ * Draws `bitmap` on the canvas and frees it, or with null frees what the canvas holds. Drawn, not
+ * handed over to a bitmap renderer: Chromium shows a handed-over bitmap of a photograph stored
+ * turned (EXIF) mirrored top to bottom.
  */
 export function paintBitmap(canvas: HTMLCanvasElement, bitmap: ImageBitmap | null): void {
   if (!bitmap) {
-    canvas.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
     canvas.width = 0;
     canvas.height = 0;
     return;
@@ -27,11 +27,6 @@ export function paintBitmap(canvas: HTMLCanvasElement, bitmap: ImageBitmap | nul
   // Sized first: resizing a canvas clears what it shows.
   canvas.width = bitmap.width;
   canvas.height = bitmap.height;
-  const renderer = canvas.getContext('bitmaprenderer');
-  if (renderer) {
-    renderer.transferFromImageBitmap(bitmap);
-    return;
-  }
   canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
   bitmap.close();
 }
