@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import { charactersToInline, faceCovering, splitFace } from './splitLatinFace.ts';
+import { charactersToInline, faceCovering, splitFace } from './splitFontFace.ts';
 import { subsetWoff2 } from './subsetWoff2.mjs';
 
 export interface TitlesFont {

@@ -8,7 +8,7 @@ import {
 } from './unicodeRange.ts';
 
 /** One @font-face rule of a stylesheet, and the woff2 file its `src` names first. */
-export interface FontFace {
+export interface FaceRule {
   readonly rule: string;
   readonly woff2Url: string;
 }
@@ -17,21 +17,20 @@ const FONT_FACE = /@font-face\s*\{[^}]*\}/g;
 const UNICODE_RANGE = /unicode-range:\s*([^;}]+)/;
 const SRC = /src:\s*[^;}]+/;
 
-const sameRanges = (a: string, b: string) =>
-  formatUnicodeRange(normalised(parseUnicodeRange(a))) ===
-  formatUnicodeRange(normalised(parseUnicodeRange(b)));
+const canonical = (unicodeRange: string) =>
+  formatUnicodeRange(normalised(parseUnicodeRange(unicodeRange)));
 
 /**
  * The face of `css` (a font package's stylesheet, named `source` in errors) that covers exactly
  * `unicodeRange`. Fails unless there is exactly one, so a change of the package's layout stops
  * the build instead of quietly shipping the whole font.
  */
-export function faceCovering(css: string, unicodeRange: string, source: string): FontFace {
+export function faceCovering(css: string, unicodeRange: string, source: string): FaceRule {
   const rules = [...css.matchAll(FONT_FACE)]
     .map((match) => match[0])
     .filter((rule) => {
       const range = UNICODE_RANGE.exec(rule)?.[1];
-      return range !== undefined && sameRanges(range, unicodeRange);
+      return range !== undefined && canonical(range) === canonical(unicodeRange);
     });
   if (rules.length !== 1) {
     throw new Error(
@@ -74,7 +73,9 @@ const withRange = (rule: string, unicodeRange: string) =>
  * request, and the rest of the face's range from its own files, fetched only when a text needs
  * one of those. The ranges do not overlap, or the browser would fetch both.
  */
-export function splitFace(css: string, face: FontFace, subset: FontSubset): string {
+export function splitFace(css: string, face: FaceRule, subset: FontSubset): string {
+  // An empty unicode-range is invalid, and the face would then claim every character.
+  if (subset.codePoints.length === 0) return css;
   const range = UNICODE_RANGE.exec(face.rule)![1]!;
   const inline = withRange(
     face.rule.replace(

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { charactersToInline, faceCovering, splitFace } from './splitLatinFace.ts';
+import { charactersToInline, faceCovering, splitFace } from './splitFontFace.ts';
 import { inRanges, parseUnicodeRange } from './unicodeRange.ts';
 
 const require = createRequire(import.meta.url);
@@ -54,6 +54,10 @@ describe('splitFace', () => {
         descriptor(face.rule, name),
       ]);
     }
+  });
+
+  it('leaves the face whole when the subset draws nothing', () => {
+    expect(splitFace(LATO_700, face, { woff2, codePoints: [] })).toBe(LATO_700);
   });
 
   it('covers each latin code point with exactly one of the two faces', () => {
