@@ -11,6 +11,8 @@ import { contentDirOf, contentFolderPlugin } from './tools/content/contentFolder
 import { MATERIAL_ICON_NAMES } from './src/core/theme/icons/materialIconNames.ts';
 import { FONT_AWESOME_CODE_POINTS } from './src/core/theme/icons/fontAwesomeCodePoints.ts';
 import { iconFontsPlugin } from './tools/icons/iconFontsPlugin.mjs';
+import { titlesFontPlugin } from './tools/fonts/titlesFontPlugin.ts';
+import { contentText } from './src/core/webApp/contentText.ts';
 import { sourceMapsAsidePlugin } from './tools/build/sourceMapsAsidePlugin.mjs';
 import { FIRST_SCREEN_SCRIPT, inlineScriptSource } from './tools/prerender/firstScreenScript.ts';
 import { prerenderPlugin } from './tools/prerender/prerenderPlugin.ts';
@@ -85,6 +87,7 @@ export default defineConfig(({ mode }) => {
       contentFolderPlugin(contentDir),
       contentSecurityPolicyPlugin(settings, content.about.termsUrl),
       webAppPlugin(content),
+      titlesFontPlugin({ ...content.theme.fonts, contentText: contentText(content) }),
       iconFontsPlugin({
         material: [...MATERIAL_ICON_NAMES].map(([codePoint, { name }]) => ({ codePoint, name })),
         fontAwesome: [...FONT_AWESOME_CODE_POINTS],
@@ -96,7 +99,13 @@ export default defineConfig(({ mode }) => {
       __DEPLOYMENT_SETTINGS__: JSON.stringify(settings),
     },
     // The first route's budget (gzipped) is watched by bench/startup; this only quiets the raw-size warning.
-    build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 800,
+      // Inlined, every small font file (subsets no text draws among them) would weigh on the
+      // render-blocking stylesheet; as files, the browser fetches only those a text needs.
+      assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+    },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
   };

@@ -1,5 +1,6 @@
 import { expect, openApp, test } from './support/fixtures';
 import { DASHBOARD_ROUTE, GALLERY_ROUTES, TOP_PAGE } from './support/dashboardRoutes';
+import { renderedFonts } from './support/renderedFonts';
 import { touchDrag } from './support/touch';
 
 const drawer = (page: import('@playwright/test').Page) =>
@@ -26,19 +27,14 @@ test.describe('navigation drawer', () => {
     await page.locator(TOP_PAGE).getByRole('button', { name: 'Open navigation menu' }).click();
     await expect(drawer(page)).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('DOM.enable');
-    await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
     const icons = [
       ['[role="dialog"] [data-code-point]', /^Font Awesome 7 Free/],
       ['[role="dialog"] .material-icons', /^Material Icons$/],
     ] as const;
     for (const [selector, family] of icons) {
-      const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector });
-      expect(nodeIds.length, selector).toBeGreaterThan(0);
-      for (const nodeId of nodeIds) {
-        const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      const drawn = await renderedFonts(page, selector);
+      expect(drawn.length, selector).toBeGreaterThan(0);
+      for (const fonts of drawn) {
         // A ligature that did not form would draw its name's letters, several glyphs.
         expect(fonts, selector).toEqual([
           expect.objectContaining({

@@ -169,6 +169,8 @@ test.describe('a first visit', () => {
     // The text's own font subsets, and none that draws only other scripts.
     const fonts = installed.filter((path) => path.endsWith('.woff2'));
     expect(fonts.some((path) => /\/roboto-latin-\d/.test(path))).toBe(true);
+    // The titles font's latin file too, though the content's own characters come inline.
+    expect(fonts.some((path) => /\/lato-latin-\d/.test(path))).toBe(true);
     expect(fonts.filter((path) => /-(cyrillic|greek|vietnamese)-/.test(path))).toEqual([]);
     expect(installed.filter((path) => /\.jpe?g$/.test(path)).sort()).toEqual(
       picturesToInstall().sort(),

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import * as hb from 'harfbuzzjs';
 import subsetFont from 'subset-font';
+import { subsetWoff2 } from '../fonts/subsetWoff2.mjs';
 
 const require = createRequire(import.meta.url);
 const hex = (codePoint) => `0x${codePoint.toString(16)}`;
@@ -70,16 +71,15 @@ async function materialSubset(icons, { font, codepoints }) {
 /** Font Awesome glyphs are drawn by code point. Fails naming every one the font does not hold. */
 async function fontAwesomeSubset(codePoints, { font }) {
   const text = codePoints.map((codePoint) => String.fromCodePoint(codePoint)).join('');
-  const held = new Set(
-    faceOf(await subsetFont(font, text, { targetFormat: 'truetype' })).collectUnicodes(),
-  );
+  const subset = await subsetWoff2(font, text);
+  const held = new Set(subset.codePoints);
   const missing = codePoints.filter((codePoint) => !held.has(codePoint));
   if (missing.length > 0) {
     throw new Error(
       `Font Awesome solid has no glyph for the configured code point(s) ${missing.map(hex).join(', ')}`,
     );
   }
-  return subsetFont(font, text, { targetFormat: 'woff2' });
+  return subset.woff2;
 }
 
 /**

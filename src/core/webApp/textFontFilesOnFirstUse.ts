@@ -1,3 +1,5 @@
+import { inRanges, parseUnicodeRange } from '../../../tools/fonts/unicodeRange.ts';
+
 /** One text font as its package describes it: each subset's file covers a unicode-range. */
 export interface TextFont {
   /** The file-name stem of its files, as in `roboto-latin-300-normal.woff2`. */
@@ -8,13 +10,6 @@ export interface TextFont {
 
 // The app's own words (buttons, messages) are all in this subset.
 const ALWAYS = 'latin';
-
-function codePointRanges(unicodeRange: string): [number, number][] {
-  return unicodeRange.split(',').map((part) => {
-    const [from = '', to = from] = part.trim().replace(/^U\+/i, '').split('-');
-    return [parseInt(from, 16), parseInt(to, 16)];
-  });
-}
 
 /**
  * Which built text-font files only draw characters that the content never uses (a Cyrillic or
@@ -28,10 +23,10 @@ export function textFontFilesOnFirstUse(
   // Control characters (line breaks in a text) draw nothing, though one subset lists them.
   const drawn = [...contentText].filter((character) => !/\p{Cc}/u.test(character));
   const codePoints = [...new Set(drawn.map((character) => character.codePointAt(0)!))];
-  const draws = (unicodeRange: string) =>
-    codePointRanges(unicodeRange).some(([from, to]) =>
-      codePoints.some((point) => point >= from && point <= to),
-    );
+  const draws = (unicodeRange: string) => {
+    const ranges = parseUnicodeRange(unicodeRange);
+    return codePoints.some((point) => inRanges(ranges, point));
+  };
   const unused = fonts.flatMap(({ family, subsets }) =>
     Object.entries(subsets)
       .filter(([subset, unicodeRange]) => subset !== ALWAYS && !draws(unicodeRange))
