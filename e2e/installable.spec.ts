@@ -35,6 +35,8 @@ test.describe('installable web app', () => {
         if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
       });
       await page.goto(appUrl);
+      // The page comes without its manifest, which the app links with the worker.
+      expect(await (await page.request.get(appUrl)).text()).not.toContain('rel="manifest"');
       await page.locator('[data-app-ready="true"]').waitFor({ state: 'attached' });
       await untilServiceWorkerControls(page);
       const cdp = await context.newCDPSession(page);

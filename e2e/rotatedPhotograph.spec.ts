@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import sharp from 'sharp';
 import { expect, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
 import { openPicture } from './support/openPicture';

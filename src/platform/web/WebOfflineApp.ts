@@ -4,8 +4,12 @@ import { KEPT_PICTURES_CACHE, type OfflineAppPort } from '../offlineApp';
 
 type RegisterSW = typeof import('./registerSW').registerSW;
 
+// The manifest comes with the worker: the browser fetches it and an install icon at once.
 const loadRegisterSW = (): Promise<RegisterSW> =>
-  import('./registerSW').then((module) => module.registerSW);
+  import('./registerSW').then((module) => {
+    module.linkWebManifest();
+    return module.registerSW;
+  });
 
 // The first install stores the whole shell, a couple of MB, and slows every opening while it runs
 // (by about a quarter on a slow phone), so it waits for the user to pause, as over a picture.
