@@ -27,6 +27,7 @@ vi.mock('./web/registerSW', () => ({
     env.registeredWorkers += 1;
     return async () => {};
   },
+  linkWebManifest: () => {},
 }));
 vi.mock('@capacitor/core', async (importOriginal) => {
   const original = await importOriginal<typeof import('@capacitor/core')>();
