@@ -1,3 +1,4 @@
+import { animationsSettled } from './support/animationsSettled';
 import { seriousViolations } from './support/axeViolations';
 import { expect, openApp, test } from './support/fixtures';
 import { galleryWith } from './support/galleryContent';
@@ -16,9 +17,12 @@ test.describe('axe-core finds nothing serious', () => {
     await expect(page.getByRole('button', { name: 'About' }).last()).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await page.keyboard.press('Escape');
+    // A drawer still fading out shows its rows in colours on their way out.
+    await expect(page.locator('[role="button"][data-route="/about"]')).toBeHidden();
     await page.locator(TOP).getByRole('button', { name: 'Search' }).click();
     await page.keyboard.type('gallery');
     await expect(page.locator(`${TOP} [data-testid="search-results"] [data-route]`)).toHaveCount(7);
+    await animationsSettled(page);
     expect(await seriousViolations(page)).toEqual([]);
   });
 
