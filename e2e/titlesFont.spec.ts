@@ -91,3 +91,17 @@ test.describe('the titles font', () => {
     expect(requested).toEqual([]);
   });
 });
+
+test.describe('with ads on', () => {
+  test.use({ adsOn: true });
+  test("the ad cards' stars fetch no font file of their own", async ({ page, appUrl }) => {
+    const fontFiles: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname);
+    });
+    await openApp(page, appUrl, '/');
+    await expect(page.locator(`${TOP_PAGE} [data-native-part="rating"]`)).toHaveCount(5);
+    await page.evaluate(() => document.fonts.ready);
+    expect(fontFiles.filter((path) => path.includes('-symbols-'))).toEqual([]);
+  });
+});

@@ -40,6 +40,9 @@ function stars(rating: number, color: string, outline: string): HTMLElement {
   element.setAttribute('aria-label', `Rated ${rating} of 5`);
   element.textContent = '\u2605'.repeat(Math.round(rating));
   Object.assign(element.style, {
+    // The system's own face: the text font keeps stars in a subset file of its own, which five
+    // stars on an ad are not worth fetching.
+    fontFamily: 'sans-serif',
     color,
     webkitTextStroke: `1px ${outline}`,
     fontSize: '12px',
