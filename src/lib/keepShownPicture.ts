@@ -1,3 +1,5 @@
+import { releaseImage } from './releaseImage';
+
 /** How many files are held; the least recently shown is let go of first. */
 const KEPT = 160;
 const held = new Map<string, HTMLImageElement>();
@@ -20,8 +22,7 @@ export function keepShownPicture(image: HTMLImageElement): void {
   if (held.size <= KEPT) return;
   const [oldest, oldestHolder] = held.entries().next().value!;
   held.delete(oldest);
-  oldestHolder.remove();
-  oldestHolder.removeAttribute('src');
+  releaseImage(oldestHolder);
 }
 
 function holderOf(source: string): HTMLImageElement {
