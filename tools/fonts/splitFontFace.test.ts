@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { charactersToInline, faceCovering, splitFace } from './splitFontFace.ts';
-import { inRanges, parseUnicodeRange } from './unicodeRange.ts';
+import { inRanges, parseUnicodeRange } from '../../src/core/webApp/unicodeRange.ts';
 
 const require = createRequire(import.meta.url);
 const LATO_700 = readFileSync(require.resolve('@fontsource/lato/700.css'), 'utf8');

@@ -5,7 +5,7 @@ import {
   parseUnicodeRange,
   rangesOf,
   withoutCodePoints,
-} from './unicodeRange.ts';
+} from '../../src/core/webApp/unicodeRange.ts';
 
 /** One @font-face rule of a stylesheet, and the woff2 file its `src` names first. */
 export interface FaceRule {

@@ -1,4 +1,4 @@
-import { inRanges, parseUnicodeRange } from '../../../tools/fonts/unicodeRange.ts';
+import { inRanges, parseUnicodeRange } from './unicodeRange.ts';
 
 /** One text font as its package describes it: each subset's file covers a unicode-range. */
 export interface TextFont {
