@@ -1,9 +1,25 @@
 import { pictureManifestEntry } from './pictureManifestEntry';
 import { sizedCopyPath } from './sizedCopyPath';
 
+/** One file a picture can be drawn from: a sized copy or the original. */
+export interface PictureFile {
+  readonly url: string;
+  /** Its width in pixels. */
+  readonly width: number;
+}
+
 export interface PictureSources {
   readonly src: string;
   readonly srcSet?: string;
+}
+
+/** A bundled picture's sized copies, narrowest first; none for a picture without copies. */
+export function sizedCopies(
+  assetPath: string,
+  urlOf: (assetPath: string) => string,
+): PictureFile[] {
+  const widths = pictureManifestEntry(assetPath)?.copies ?? [];
+  return widths.map((width) => ({ url: urlOf(sizedCopyPath(assetPath, width)), width }));
 }
 
 /**
@@ -14,11 +30,10 @@ export function pictureSources(
   assetPath: string,
   urlOf: (assetPath: string) => string,
 ): PictureSources {
-  const copies = pictureManifestEntry(assetPath)?.copies ?? [];
+  const copies = sizedCopies(assetPath, urlOf);
   if (copies.length === 0) return { src: urlOf(assetPath) };
-  const urlAt = (width: number) => urlOf(sizedCopyPath(assetPath, width));
   return {
-    src: urlAt(copies[0]!),
-    srcSet: copies.map((width) => `${urlAt(width)} ${width}w`).join(', '),
+    src: copies[0]!.url,
+    srcSet: copies.map(({ url, width }) => `${url} ${width}w`).join(', '),
   };
 }

@@ -1,4 +1,5 @@
-import { fileCovering, type PictureFile } from './pictureFiles';
+import type { PictureFile } from '../../core/content/pictureSources';
+import { fileCovering } from './pictureFiles';
 
 /** A decoded file, as `createImageBitmap` gives it. */
 export interface DecodedFile {

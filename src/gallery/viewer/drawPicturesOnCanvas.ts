@@ -1,10 +1,10 @@
 import type PhotoSwipe from 'photoswipe';
 import { CanvasPicture, type CanvasPictureDeps, type DecodedFile } from './CanvasPicture';
 import type { PagerContent } from './pagerContent';
-import type { PictureFile } from './pictureFiles';
+import type { PictureFile } from '../../core/content/pictureSources';
 
 /** The files of a page whose picture is drawn on a canvas, narrowest first (see `slidesFor`). */
-export const pictureFilesOf = (content: PagerContent): readonly PictureFile[] | undefined =>
+const pictureFilesOf = (content: PagerContent): readonly PictureFile[] | undefined =>
   content.data.files as readonly PictureFile[] | undefined;
 
 /**

@@ -1,9 +1,4 @@
-/** One file a picture can be drawn from: a sized copy or the original. */
-export interface PictureFile {
-  readonly url: string;
-  /** Its width in pixels. */
-  readonly width: number;
-}
+import type { PictureFile } from '../../core/content/pictureSources';
 
 /** The narrowest of `files` (narrowest first) that covers `pixels` across, else the widest. */
 export function fileCovering(files: readonly PictureFile[], pixels: number): PictureFile {

@@ -1,10 +1,7 @@
 import type { SlideData } from 'photoswipe';
 import type { GalleryPhoto } from '../../core/config/types';
-import { pictureManifestEntry } from '../../core/content/pictureManifestEntry';
 import { pictureSizeOf } from '../../core/content/pictureSizeOf';
-import { pictureSources } from '../../core/content/pictureSources';
-import { sizedCopyPath } from '../../core/content/sizedCopyPath';
-import type { PictureFile } from './pictureFiles';
+import { sizedCopies } from '../../core/content/pictureSources';
 
 interface PixelSize {
   readonly width: number;
@@ -23,16 +20,12 @@ function bundledSlide(
 ): SlideData {
   const original = urlOf(assetPath);
   const { width, height } = pictureSizeOf(assetPath) ?? fallbackSize;
-  const copies = pictureManifestEntry(assetPath)?.copies ?? [];
-  const files: PictureFile[] = [
-    ...copies.map((copy) => ({ url: urlOf(sizedCopyPath(assetPath, copy)), width: copy })),
-    { url: original, width },
-  ];
+  const copies = sizedCopies(assetPath, urlOf);
   return {
     src: original,
-    ...(copies.length > 0 && { files }),
+    ...(copies.length > 0 && { files: [...copies, { url: original, width }] }),
     // The smallest copy: small enough to show at once, the grid's own at 1x.
-    msrc: pictureSources(assetPath, urlOf).src,
+    msrc: copies[0]?.url ?? original,
     width,
     height,
   };
